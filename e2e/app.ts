@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import { E2E } from '../scripts/app-env.mjs';
+
+export const BACKEND = `http://127.0.0.1:${E2E.backendPort}`;
+
+/** Seeds preferences as the app stores them on the web, before any script of the page runs. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load of a test, so the app's own writes survive a reload.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** Resets the development backend: no queued replies, no recorded requests, default remote config. */
+export async function resetBackend(page: Page): Promise<void> {
+  const response = await page.request.post(`${BACKEND}/__control/reset`);
+  if (!response.ok()) throw new Error(`backend reset failed: ${response.status()}`);
+}
+
+export function screenLocator(page: Page, name: string) {
+  return page.locator(`[data-screen="${name}"]:not([hidden])`);
+}
+
+/** Opens the app with a fake clock and plays the splash until it has routed and faded. */
+export async function openAppPastSplash(page: Page, splashMs = 2000): Promise<void> {
+  await page.clock.install();
+  await page.goto('./');
+  await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+  await page.clock.runFor(splashMs + 800);
+}

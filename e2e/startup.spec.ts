@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a fresh start plays the splash and reaches the onboarding', async ({ page }) => {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('analytics: ')) events.push(message.text());
+  });
+  await page.clock.install();
+  await page.goto('./');
+  const splash = screenLocator(page, 'AnimatedSplashScreen');
+  await expect(splash.getByText('Velmora™')).toBeVisible();
+  await expect(splash.getByText('AI-Powered Home Design')).toBeVisible();
+  await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/newappicon.png');
+
+  await page.clock.runFor(1900);
+  await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(screenLocator(page, 'NewOnboardingScreen')).toBeVisible();
+  // The splash fades out under the onboarding, then leaves the page.
+  await page.clock.runFor(800);
+  await expect(page.locator('[data-screen="AnimatedSplashScreen"]')).toHaveCount(0);
+  expect(events).toEqual(['analytics: ATT_Consent_True {}']);
+});
+
+test('a finished onboarding lands on the Interior hub', async ({ page }) => {
+  await seedPreferences(page, { onboarding_completed: '1' });
+  await openAppPastSplash(page);
+  const hub = screenLocator(page, 'ModeGridScreen');
+  await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+  await expect(hub.getByRole('button', { name: 'Interior' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a user past the hook step reaches the hub 2 s later than usual', async ({ page }) => {
+  await seedPreferences(page, { StartPanelContinueClick: '1' });
+  await page.clock.install();
+  await page.goto('./');
+  await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+  await page.clock.runFor(3900);
+  await expect(screenLocator(page, 'ModeGridScreen')).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(screenLocator(page, 'ModeGridScreen')).toBeVisible();
+  await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
+});
+
+test('a preference of the wrong type reads as missing and the splash still routes', async ({ page }) => {
+  await seedPreferences(page, { onboarding_completed: 'yes', StartPanelContinueClick: '[1]' });
+  await openAppPastSplash(page);
+  await expect(screenLocator(page, 'NewOnboardingScreen')).toBeVisible();
+});
+
+test.describe('tabs', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedPreferences(page, { onboarding_completed: '1' });
+    await openAppPastSplash(page);
+  });
+
+  test('a tab switch replaces the hub at once, and back does not return to it', async ({ page }) => {
+    await screenLocator(page, 'ModeGridScreen').getByRole('button', { name: 'Exterior' }).click();
+    const hubs = page.locator('[data-screen="ModeGridScreen"]');
+    await expect(hubs).toHaveCount(1);
+    await expect(hubs.getByRole('heading', { name: 'Velmora - Exterior Design' })).toBeVisible();
+
+    await hubs.getByRole('button', { name: 'Chat' }).click();
+    await expect(page.locator('[data-screen]')).toHaveCount(1);
+    await expect(screenLocator(page, 'ChatModeScreen')).toBeVisible();
+    await page.goBack();
+    await expect(screenLocator(page, 'ChatModeScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="ModeGridScreen"]')).toHaveCount(0);
+  });
+
+  test('the hub refuses back and its own tab changes nothing', async ({ page }) => {
+    const hub = screenLocator(page, 'ModeGridScreen');
+    await hub.getByRole('button', { name: 'Interior' }).click();
+    await page.goBack();
+    await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
+  });
+
+  test('the Gallery tab opens the studio on the project list', async ({ page }) => {
+    await screenLocator(page, 'ModeGridScreen').getByRole('button', { name: 'Gallery' }).click();
+    const studio = screenLocator(page, 'RedesignDarkThemeScreen');
+    await expect(studio.getByRole('button', { name: 'Gallery' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});

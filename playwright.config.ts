@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+import { E2E } from './scripts/app-env.mjs';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${E2E.appPort}/`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: 'node dev-backend/server.mjs',
+      env: { DEV_BACKEND_PORT: String(E2E.backendPort), VITE_X_SECRET: E2E.secret },
+      url: `http://127.0.0.1:${E2E.backendPort}/remote-config.json`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx --no-install vite preview --outDir ${E2E.outDir} --host 127.0.0.1 --port ${E2E.appPort} --strictPort`,
+      url: `http://127.0.0.1:${E2E.appPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,189 @@
+import { systemClock, type Clock, type TimerHandle } from '../platform/clock';
+import type { Screen } from './screen';
+import { isOpaque, Transitions, transitionMs, type Transition } from './transition';
+
+/**
+ * - entering: its transition is playing in; the screen below stays painted.
+ * - shown: fully in.
+ * - leaving: popped, playing its transition backwards, then removed.
+ * - covered: replaced or removed under a screen that is coming in; removed when that one is in.
+ */
+export type EntryPhase = 'entering' | 'shown' | 'leaving' | 'covered';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly screen: Screen;
+  readonly transition: Transition;
+  readonly phase: EntryPhase;
+}
+
+/** Answers a back request: true when the screen handled it itself (so nothing is popped). */
+export type BackHandler = () => boolean;
+
+type Listener = () => void;
+
+/** The one stack of screens. Screens below the top stay mounted, so they return as they were. */
+export class Navigator {
+  private readonly clock: Clock;
+  private entries: readonly StackEntry[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<Listener>();
+  private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly timers = new Map<number, TimerHandle>();
+  private nextTimer = 1;
+  /** Called when a back request reaches the root screen unhandled (the app is left on a phone). */
+  onExitRequest: () => void = () => undefined;
+
+  constructor(initial: Screen | null = null, clock: Clock = systemClock) {
+    this.clock = clock;
+    if (initial) this.entries = [this.entry(initial, Transitions.none, 'shown')];
+  }
+
+  // --- observation -------------------------------------------------------------------------
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  /** The screens in the history, bottom first (leaving and covered ones are no longer in it). */
+  get history(): readonly StackEntry[] {
+    return this.entries.filter((e) => e.phase === 'entering' || e.phase === 'shown');
+  }
+
+  get top(): StackEntry | null {
+    return this.history.at(-1) ?? null;
+  }
+
+  get canPop(): boolean {
+    return this.history.length > 1;
+  }
+
+  // --- operations --------------------------------------------------------------------------
+
+  push(screen: Screen, transition: Transition = Transitions.page): void {
+    this.commit([...this.entries, this.arrive(screen, transition)]);
+  }
+
+  /** The current screen leaves the history; the new one takes its place. */
+  replace(screen: Screen, transition: Transition = Transitions.page): void {
+    const current = this.top;
+    this.pushAndRemove(screen, transition, (entry) => entry !== current);
+  }
+
+  /** Pushes, then drops every screen below for which `keep` says false, from the top down until one is kept. */
+  pushAndRemoveUntil(screen: Screen, keep: (entry: StackEntry) => boolean, transition: Transition = Transitions.page): void {
+    const history = this.history;
+    let firstKept = history.length;
+    while (firstKept > 0 && !keep(history[firstKept - 1]!)) firstKept--;
+    const removed = new Set(history.slice(firstKept));
+    this.pushAndRemove(screen, transition, (entry) => !removed.has(entry));
+  }
+
+  /** The new screen becomes the only one in the history. */
+  resetTo(screen: Screen, transition: Transition = Transitions.page): void {
+    this.pushAndRemove(screen, transition, () => false);
+  }
+
+  pop(): boolean {
+    const top = this.top;
+    if (!top || !this.canPop) return false;
+    this.backHandlers.delete(top.key);
+    const ms = transitionMs(top.transition);
+    if (ms === 0) {
+      this.commit(this.entries.filter((e) => e !== top));
+    } else {
+      this.commit(this.entries.map((e) => (e === top ? { ...e, phase: 'leaving' } : e)));
+      this.later(ms, () => this.commit(this.entries.filter((e) => e.key !== top.key)));
+    }
+    return true;
+  }
+
+  /** The system back (Android back, browser back): the top screen may handle it; otherwise pop. */
+  handleSystemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    const handler = this.backHandlers.get(top.key);
+    if (handler?.()) return;
+    if (!this.pop()) this.onExitRequest();
+  }
+
+  setBackHandler(key: number, handler: BackHandler | null): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
+  }
+
+  hasBackHandler(key: number): boolean {
+    return this.backHandlers.has(key);
+  }
+
+  dispose(): void {
+    for (const timer of this.timers.values()) this.clock.clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  // --- internals ---------------------------------------------------------------------------
+
+  private pushAndRemove(screen: Screen, transition: Transition, keep: (entry: StackEntry) => boolean): void {
+    const ms = transitionMs(transition);
+    const doomed = new Set(this.history.filter((e) => !keep(e)));
+    for (const entry of doomed) this.backHandlers.delete(entry.key);
+    const arriving = this.arrive(screen, transition);
+    if (ms === 0) {
+      this.commit([...this.entries.filter((e) => !doomed.has(e)), arriving]);
+      return;
+    }
+    this.commit([...this.entries.map((e) => (doomed.has(e) ? { ...e, phase: 'covered' as const } : e)), arriving]);
+    const doomedKeys = new Set([...doomed].map((e) => e.key));
+    this.later(ms, () => this.commit(this.entries.filter((e) => !doomedKeys.has(e.key))));
+  }
+
+  private arrive(screen: Screen, transition: Transition): StackEntry {
+    const ms = transitionMs(transition);
+    const entry = this.entry(screen, transition, ms === 0 ? 'shown' : 'entering');
+    if (ms > 0) {
+      this.later(ms, () => this.commit(this.entries.map((e) => (e.key === entry.key && e.phase === 'entering' ? { ...e, phase: 'shown' } : e))));
+    }
+    return entry;
+  }
+
+  private entry(screen: Screen, transition: Transition, phase: EntryPhase): StackEntry {
+    return { key: this.nextKey++, screen, transition, phase };
+  }
+
+  private later(ms: number, action: () => void): void {
+    const id = this.nextTimer++;
+    const timer = this.clock.setTimeout(() => {
+      this.timers.delete(id);
+      action();
+    }, ms);
+    this.timers.set(id, timer);
+  }
+
+  private commit(entries: readonly StackEntry[]): void {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * Which entries are painted: the top of the history and whatever shows through it while it is
+ * coming in, and every screen that is still animating out. The rest stay mounted but hidden.
+ */
+export function visibleEntryKeys(entries: readonly StackEntry[], revealBelowTop = false): Set<number> {
+  const visible = new Set<number>();
+  let paintBelow = true;
+  for (let i = entries.length - 1; i >= 0 && paintBelow; i--) {
+    const entry = entries[i]!;
+    visible.add(entry.key);
+    const isHistoryTop = entry.phase === 'entering' || entry.phase === 'shown';
+    paintBelow =
+      entry.phase === 'entering' ||
+      entry.phase === 'leaving' ||
+      !isOpaque(entry.transition) ||
+      (revealBelowTop && isHistoryTop);
+  }
+  return visible;
+}

@@ -1,0 +1,49 @@
+import { ClientException, TimeoutException } from './exceptions';
+
+export interface HttpRequest {
+  readonly method?: 'GET' | 'POST';
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+  /** Limit for the whole exchange: connecting, the reply and its body. */
+  readonly timeoutMs: number;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly bytes: Uint8Array;
+  text(): string;
+}
+
+/**
+ * One HTTP exchange with a time limit. A time-out fails with TimeoutException, an unreachable host
+ * or broken connection with ClientException; any status is a response, not a failure.
+ */
+export async function httpRequest(url: string, request: HttpRequest): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: request.method ?? 'GET',
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return {
+      status: response.status,
+      headers: response.headers,
+      bytes,
+      text: () => new TextDecoder().decode(bytes),
+    };
+  } catch (error) {
+    if (timedOut) throw new TimeoutException(request.timeoutMs);
+    throw ClientException.connectionFailed(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}

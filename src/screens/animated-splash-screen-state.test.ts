@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { systemClock } from '../platform/clock';
+import { PrefKeys, readPref } from '../services/preference-keys';
+import { AnimatedSplashScreenState, type SplashDependencies, type SplashDestination } from './animated-splash-screen-state';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function setup(stored: Record<string, string>, overrides: Partial<SplashDependencies> = {}) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  const opened: { destination: SplashDestination; at: number }[] = [];
+  const events: string[] = [];
+  const start = Date.now();
+  const deps: SplashDependencies = {
+    clock: systemClock,
+    initializeCloudPlatform: () => Promise.resolve(),
+    initializeAnalytics: () => Promise.resolve(),
+    sendAttConsent: () => events.push('ATT_Consent_True'),
+    enableAdvertiserTracking: () => Promise.resolve(),
+    fetchRemoteConfig: () => Promise.resolve(),
+    readInt: readPref,
+    openDestination: (destination) => opened.push({ destination, at: Date.now() - start }),
+    ...overrides,
+  };
+  const state = new AnimatedSplashScreenState(deps);
+  return { state, opened, events };
+}
+
+describe('splash routing', () => {
+  test.each<[string, Record<string, string>, SplashDestination, number]>([
+    ['fresh install', {}, 'onboarding', 2000],
+    ['onboarding finished', { onboarding_completed: '1' }, 'home', 2000],
+    ['past the hook step only', { StartPanelContinueClick: '1' }, 'home', 4000],
+    ['both keys: the extra wait still happens', { onboarding_completed: '1', StartPanelContinueClick: '1' }, 'home', 4000],
+    ['a value other than 1', { onboarding_completed: '2' }, 'onboarding', 2000],
+    ['a text of the wrong type reads as missing', { onboarding_completed: 'done', StartPanelContinueClick: 'true' }, 'onboarding', 2000],
+  ])('%s', async (_name, stored, destination, at) => {
+    const { state, opened, events } = setup(stored);
+    state.attach();
+    await vi.advanceTimersByTimeAsync(at - 1);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toEqual([{ destination, at }]);
+    expect(events).toEqual(['ATT_Consent_True']);
+  });
+
+  test('a cloud failure routes by "onboarding_completed" alone, 1 s later, without the consent event', async () => {
+    const { state, opened, events } = setup(
+      { StartPanelContinueClick: '1' },
+      { initializeCloudPlatform: () => Promise.reject(new Error('no network')) },
+    );
+    state.attach();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened).toEqual([{ destination: 'onboarding', at: 1000 }]);
+    expect(events).toEqual([]);
+  });
+
+  test('a failing preference store still lands the user on the onboarding', async () => {
+    const { state, opened } = setup({}, { readInt: () => Promise.reject(new Error('store broken')) });
+    state.attach();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(opened).toEqual([{ destination: 'onboarding', at: 3000 }]);
+  });
+
+  test('nothing opens when the splash is gone by the time routing is due', async () => {
+    const { state, opened } = setup({ onboarding_completed: '1' });
+    state.attach();
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(opened).toEqual([]);
+  });
+
+  test('a second attach (StrictMode) does not start the sequence again', async () => {
+    const initializeCloudPlatform = vi.fn(() => Promise.resolve());
+    const { state, opened } = setup({}, { initializeCloudPlatform });
+    state.attach();
+    state.dispose();
+    state.attach();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([initializeCloudPlatform.mock.calls.length, opened.length]).toEqual([1, 1]);
+  });
+
+  test('failures of the non-critical work change nothing', async () => {
+    const { state, opened } = setup(
+      { onboarding_completed: '1' },
+      {
+        sendAttConsent: () => {
+          throw new Error('x');
+        },
+        enableAdvertiserTracking: () => Promise.reject(new Error('no sdk')),
+      },
+    );
+    state.attach();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(opened.map((o) => o.destination)).toEqual(['home']);
+  });
+
+  test('routing reads both onboarding keys', () => {
+    expect([PrefKeys.onboardingCompleted.name, PrefKeys.startPanelContinueClick.name]).toEqual(['onboarding_completed', 'StartPanelContinueClick']);
+  });
+});

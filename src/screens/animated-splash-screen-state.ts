@@ -1,0 +1,86 @@
+import { delay, type Clock } from '../platform/clock';
+import { PrefKeys, type PrefKey } from '../services/preference-keys';
+import { ScreenState } from './screen-state';
+
+export type SplashDestination = 'home' | 'onboarding';
+
+export interface SplashDependencies {
+  readonly clock: Clock;
+  initializeCloudPlatform(): Promise<void>;
+  initializeAnalytics(): Promise<void>;
+  sendAttConsent(): void;
+  enableAdvertiserTracking(): Promise<unknown>;
+  fetchRemoteConfig(): Promise<void>;
+  readInt(key: PrefKey<'int'>): Promise<number | null>;
+  /** Replaces the splash by the chosen screen. */
+  openDestination(destination: SplashDestination): void;
+}
+
+export const SPLASH_ROUTING_DELAY_MS = 2000;
+export const START_PANEL_EXTRA_DELAY_MS = 2000;
+export const FAILURE_DELAY_MS = 1000;
+
+/**
+ * The start-up sequence behind the intro: ready the cloud platform and analytics, start the
+ * non-critical work, wait, then route by the onboarding keys. It runs once per process.
+ */
+export class AnimatedSplashScreenState extends ScreenState {
+  private readonly deps: SplashDependencies;
+  private started = false;
+  /** Settles when routing has been decided (or dropped because the splash was gone). */
+  startup: Promise<void> = Promise.resolve();
+
+  constructor(deps: SplashDependencies) {
+    super();
+    this.deps = deps;
+  }
+
+  protected override onAttach(): void {
+    // StrictMode attaches twice; the sequence must not.
+    if (this.started) return;
+    this.started = true;
+    // The remote values are read later (the hub, the generation client); a fetch never fails.
+    void this.deps.fetchRemoteConfig();
+    this.startup = this.runStartup();
+  }
+
+  private async runStartup(): Promise<void> {
+    try {
+      await this.deps.initializeCloudPlatform();
+      await this.deps.initializeAnalytics();
+      void this.runNonCriticalWork();
+      await delay(this.deps.clock, SPLASH_ROUTING_DELAY_MS);
+      let onboardingDone = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1;
+      if ((await this.deps.readInt(PrefKeys.startPanelContinueClick)) === 1) {
+        await delay(this.deps.clock, START_PANEL_EXTRA_DELAY_MS);
+        onboardingDone = true;
+      }
+      if (!this.mounted) return;
+      this.deps.openDestination(onboardingDone ? 'home' : 'onboarding');
+    } catch {
+      await this.runFailurePath();
+    }
+  }
+
+  /** After a start-up failure: route by "onboarding_completed" alone. */
+  private async runFailurePath(): Promise<void> {
+    await delay(this.deps.clock, FAILURE_DELAY_MS);
+    let onboardingDone = false;
+    try {
+      onboardingDone = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1;
+    } catch {
+      // The store failed again: a first run is the safe guess, and the user still gets in.
+    }
+    if (!this.mounted) return;
+    this.deps.openDestination(onboardingDone ? 'home' : 'onboarding');
+  }
+
+  private async runNonCriticalWork(): Promise<void> {
+    try {
+      this.deps.sendAttConsent();
+      await this.deps.enableAdvertiserTracking();
+    } catch {
+      // Nothing here may disturb start-up or routing.
+    }
+  }
+}
