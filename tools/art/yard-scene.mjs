@@ -1,0 +1,85 @@
+// @ts-check
+// Renders a house-and-yard description to SVG: sky, distant trees, lawn,
+// then the house and everything in the yard from the back to the front.
+import { project, scaleAt } from './camera.mjs';
+import { shade } from './colour.mjs';
+import { house } from './house.mjs';
+import { projectAll } from './room-shell.mjs';
+import { seededRandom, seedOf } from './seeded-random.mjs';
+import { Sketch } from './sketch.mjs';
+import { drawAll } from './solids.mjs';
+
+/** @typedef {import('./house.mjs').HouseOptions} HouseOptions */
+/** @typedef {import('./solids.mjs').Drawable} Drawable */
+
+/**
+ * @typedef {object} YardScene
+ * @property {'yard'} kind
+ * @property {string} seed
+ * @property {'day' | 'overcast' | 'night'} time
+ * @property {'lush' | 'patchy' | 'dry'} lawn
+ * @property {HouseOptions} house
+ * @property {Drawable[]} items
+ */
+
+/**
+ * @param {YardScene} scene
+ * @param {number} width
+ * @param {number} height
+ */
+export function renderYard(scene, width, height) {
+  const sk = new Sketch(width, height);
+  const cam = { focal: height * 1.2, cx: width / 2 - height * 0.05, cy: height * 0.6, height: 1.7 };
+  const night = scene.time === 'night';
+  const sky = seededRandom(seedOf(`${scene.seed}:sky`));
+
+  const horizon = cam.cy;
+  const skyTop = night ? '#0b1230' : scene.time === 'overcast' ? '#a9b4bd' : '#5d9fdc';
+  const skyLow = night ? '#2b2f55' : scene.time === 'overcast' ? '#dfe2e2' : '#d9ecf7';
+  sk.rect(0, 0, width, height, { fill: night ? '#10141c' : '#6b8a55' });
+  sk.rect(0, 0, width, horizon + 2, { fill: sk.linear([[0, skyTop], [1, skyLow]], 0, 0, 0, horizon) });
+  if (night) {
+    for (let i = 0; i < 40; i++) sk.ellipse(sky.range(0, width), sky.range(0, horizon * 0.7), 0.7, 0.7, { fill: '#ffffff', 'fill-opacity': sky.range(0.3, 0.9) });
+    sk.ellipse(width * 0.84, height * 0.12, 14, 14, { fill: '#f4efd9' });
+    sk.ellipse(width * 0.84, height * 0.12, 40, 40, { fill: sk.radial([[0, '#f4efd9', 0.35], [1, '#f4efd9', 0]], width * 0.84, height * 0.12, 40) });
+  } else {
+    for (let i = 0; i < 5; i++) {
+      const cx = sky.range(0, width);
+      const cy = sky.range(height * 0.06, height * 0.3);
+      for (let k = 0; k < 4; k++) sk.ellipse(cx + k * 22 - 30, cy + sky.range(-6, 6), sky.range(26, 44), sky.range(10, 16), { fill: '#ffffff', 'fill-opacity': scene.time === 'overcast' ? 0.5 : 0.75, filter: sk.blur(4) });
+    }
+  }
+  // Far tree line on the horizon.
+  const far = night ? '#141b2c' : scene.time === 'overcast' ? '#7d8f7a' : '#6b9462';
+  for (let x = -20; x < width + 20; x += sky.range(14, 26)) {
+    const r = sky.range(14, 30);
+    sk.ellipse(x, horizon - r * 0.4, r, r * 1.1, { fill: shade(far, sky.range(-0.08, 0.08)) });
+  }
+
+  const lawnColour = { lush: '#5f9a45', patchy: '#86955a', dry: '#a9a061' }[scene.lawn];
+  const lawn = night ? shade(lawnColour, -0.7) : lawnColour;
+  const ground = projectAll(cam, [[-400, 0, 300], [400, 0, 300], [400, 0, 1], [-400, 0, 1]]);
+  sk.polygon(ground, { fill: sk.linear([[0, shade(lawn, 0.12)], [1, shade(lawn, -0.12)]], 0, horizon, 0, height) });
+  const yardRnd = seededRandom(seedOf(`${scene.seed}:lawn`));
+  if (scene.lawn === 'lush') {
+    // Mowing stripes.
+    for (let z = 3; z < 30; z += 1.4) {
+      sk.polygon(projectAll(cam, [[-40, 0.003, z], [40, 0.003, z], [40, 0.003, z + 0.7], [-40, 0.003, z + 0.7]]), { fill: '#ffffff', 'fill-opacity': night ? 0.02 : 0.06 });
+    }
+  } else {
+    for (let i = 0; i < 26; i++) {
+      const z = yardRnd.range(3, 22);
+      const [px, py] = project(cam, yardRnd.range(-14, 14), 0, z);
+      const m = scaleAt(cam, z);
+      sk.ellipse(px, py, yardRnd.range(0.6, 2.2) * m, yardRnd.range(0.2, 0.6) * m, { fill: night ? '#1c1a12' : yardRnd.pick(['#a48a5c', '#9c8f63', '#b3a06a']), 'fill-opacity': 0.7, filter: sk.blur(2) });
+    }
+  }
+
+  const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night };
+  drawAll(ctx, [house(scene.house), ...scene.items], scene.seed);
+
+  if (night) sk.rect(0, 0, width, height, { fill: '#0d1330', 'fill-opacity': 0.12 });
+  if (scene.time === 'overcast') sk.rect(0, 0, width, height, { fill: '#8a8578', 'fill-opacity': 0.14 });
+  sk.rect(0, 0, width, height, { fill: sk.radial([[0.55, '#000000', 0], [1, '#000000', night ? 0.4 : 0.2]], width / 2, height / 2, width * 0.62, height * 0.85) });
+  return sk.toString();
+}
