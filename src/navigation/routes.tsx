@@ -1,4 +1,6 @@
 import type { NavigationSection } from '../models/navigation-section';
+import type { CropRequest } from '../services/crop-request';
+import type { CropOutcome } from '../screens/crop-rotate-screen-state';
 import { lazyScreen } from './lazy-screen';
 import { screen, type Screen } from './screen';
 
@@ -8,6 +10,9 @@ const ModeGrid = lazyScreen(() => import('../screens/mode-grid-screen').then((m)
 const Studio = lazyScreen(() => import('../screens/redesign-dark-theme-screen').then((m) => m.RedesignDarkThemeScreen));
 const Chat = lazyScreen(() => import('../screens/chat-mode-screen').then((m) => m.ChatModeScreen));
 const Onboarding = lazyScreen(() => import('../screens/new-onboarding-screen').then((m) => m.NewOnboardingScreen));
+const CropRotate = lazyScreen(() => import('../screens/crop-rotate-screen').then((m) => m.CropRotateScreen));
+const ClassicHome = lazyScreen(() => import('../screens/home-screen').then((m) => m.HomeScreen));
+const Settings = lazyScreen(() => import('../screens/settings-screen').then((m) => m.SettingsScreen));
 
 export function modeGridScreen(section: NavigationSection): Screen {
   return screen('ModeGridScreen', ModeGrid.render({ section }));
@@ -23,6 +28,18 @@ export function chatModeScreen(initialImage?: string): Screen {
 
 export function newOnboardingScreen(): Screen {
   return screen('NewOnboardingScreen', Onboarding.render({}));
+}
+
+export function homeScreen(): Screen {
+  return screen('HomeScreen', ClassicHome.render({}));
+}
+
+export function settingsScreen(): Screen {
+  return screen('SettingsScreen', Settings.render({}));
+}
+
+export function cropRotateScreen(request: CropRequest, onOutcome: (outcome: CropOutcome) => void): Screen {
+  return screen('CropRotateScreen', CropRotate.render({ request, onOutcome }));
 }
 
 /** Loads the screens the splash may open next while its intro plays. */

@@ -1,19 +1,43 @@
 import type { NavigationSection } from '../models/navigation-section';
+import type { AnalyticsService } from '../services/analytics-service';
 import type { ChatNotificationService } from '../services/chat-notification-service';
+import type { RemoteConfig } from '../services/remote-config';
+import { CLASSIC_MODE_ID, modesFor, type ModeOption } from './mode-options';
 import { ScreenState } from './screen-state';
+
+/** Scrolling the cards this far hides the stories bar completely. */
+export const STORIES_COLLAPSE_PX = 80;
+export const STORIES_BAR_HEIGHT_PX = 100;
+
+/** How far the stories bar has collapsed: scroll offset / 80, clamped to 0..1. */
+export function collapseFraction(scrollOffset: number): number {
+  return Math.min(1, Math.max(0, scrollOffset / STORIES_COLLAPSE_PX));
+}
+
+/** The stories bar's box: (1 − f) × 100 px high, at opacity 1 − f. */
+export function storiesBarBox(fraction: number): { heightPx: number; opacity: number } {
+  return { heightPx: (1 - fraction) * STORIES_BAR_HEIGHT_PX, opacity: 1 - fraction };
+}
 
 export interface ModeGridDependencies {
   readonly chatNotifications: ChatNotificationService;
   /** Runs the callback after the frame being drawn. */
   readonly afterFrame: (callback: () => void) => void;
   readonly openTab: (section: NavigationSection) => void;
+  readonly analytics: Pick<AnalyticsService, 'modeSelected'>;
+  readonly remoteConfig: Pick<RemoteConfig, 'faqStoriesEnabled'>;
+  /** Pushes the studio over the hub on that section and mode. */
+  readonly openStudio: (section: NavigationSection, modeId: string) => void;
+  /** Pushes the classic one-screen redesign over the hub. */
+  readonly openClassicHome: () => void;
 }
 
-/** The hub's state: its section, the Chat badge, and its tab rule. */
+/** The hub's state: its section and modes, the Chat badge, the stories bar's collapse, its tab rule. */
 export class ModeGridScreenState extends ScreenState {
   readonly activeSection: NavigationSection;
   private readonly deps: ModeGridDependencies;
   private chatBadge = 0;
+  private collapse = 0;
 
   constructor(section: NavigationSection, deps: ModeGridDependencies) {
     super();
@@ -23,6 +47,19 @@ export class ModeGridScreenState extends ScreenState {
 
   get completedChatsCount(): number {
     return this.chatBadge;
+  }
+
+  get modes(): readonly ModeOption[] {
+    return modesFor(this.activeSection);
+  }
+
+  get collapseFraction(): number {
+    return this.collapse;
+  }
+
+  /** Decided anew at every draw from the current remote value. */
+  get showsStories(): boolean {
+    return this.deps.remoteConfig.faqStoriesEnabled;
   }
 
   protected override onAttach(): void {
@@ -43,6 +80,21 @@ export class ModeGridScreenState extends ScreenState {
       this.notify();
     });
   };
+
+  /** Redraws only when the collapse actually changes, so scrolling past 80 px costs nothing. */
+  onCardListScrolled(scrollOffset: number): void {
+    const fraction = collapseFraction(scrollOffset);
+    if (fraction === this.collapse) return;
+    this.collapse = fraction;
+    this.notify();
+  }
+
+  /** A chip or a card: one event, then the mode's screen over the hub. */
+  navigateToMode(option: ModeOption): void {
+    this.deps.analytics.modeSelected(option.id);
+    if (option.id === CLASSIC_MODE_ID) this.deps.openClassicHome();
+    else this.deps.openStudio(this.activeSection, option.id);
+  }
 
   /** The hub's own tab does nothing; any other replaces the hub with that tab's screen. */
   onSectionChanged(section: NavigationSection): void {

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BACKEND, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+
+const INTERIOR_TITLES = [
+  'Interior Design',
+  'Furnish Empty Room',
+  'Remove Furniture',
+  'Declutter',
+  'Full Remodel',
+  'New Walls',
+  'New Floors',
+  'New Furniture',
+  'Replace Item',
+  'Custom Design',
+];
+const EXTERIOR_TITLES = [
+  'Exterior Design',
+  'Facade',
+  'Landscaping',
+  'Add Greenery',
+  'Driveway',
+  'Patio',
+  'Pool',
+  'Garden',
+  'Outdoor Lighting',
+  'Exterior Paint',
+  'Custom Design',
+];
+
+function analyticsLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('analytics: ModeSelected')) lines.push(message.text());
+  });
+  return lines;
+}
+
+const chips = (page: Page) => screenLocator(page, 'ModeGridScreen').locator('.mode-chip');
+const cards = (page: Page) => screenLocator(page, 'ModeGridScreen').locator('.mode-card');
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await seedPreferences(page, { onboarding_completed: '1' });
+});
+
+test('the Interior hub lists its 10 modes as chips and cards; the Exterior tab replaces it with 11', async ({ page }) => {
+  await openAppPastSplash(page);
+  const hub = screenLocator(page, 'ModeGridScreen');
+  await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+  await expect(chips(page)).toHaveText(INTERIOR_TITLES);
+  await expect(cards(page).locator('.mode-card-title')).toHaveText(INTERIOR_TITLES);
+  await expect(cards(page).first().locator('.mode-card-subtitle')).toHaveText('Redesign your interior space');
+  await expect(cards(page).first()).toHaveCSS('height', '204px');
+  // Without the stories switch the chips are followed directly by the cards.
+  await expect(hub.locator('.mode-grid-stories')).toHaveCount(0);
+
+  await hub.getByRole('button', { name: 'Exterior', exact: true }).click();
+  await expect(page.locator('[data-screen="ModeGridScreen"]')).toHaveCount(1);
+  await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Exterior Design' })).toBeVisible();
+  await expect(chips(page)).toHaveText(EXTERIOR_TITLES);
+  await expect(cards(page).locator('.mode-card-title')).toHaveText(EXTERIOR_TITLES);
+  await page.goBack();
+  await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Exterior Design' })).toBeVisible();
+});
+
+test('the chip and the card of a mode each send one "ModeSelected" and push the studio over the hub', async ({ page }) => {
+  const events = analyticsLines(page);
+  await openAppPastSplash(page);
+  const openers = [
+    () => chips(page).filter({ hasText: 'Furnish Empty Room' }).click(),
+    () => cards(page).filter({ hasText: 'Furnish Empty Room' }).click(),
+  ];
+  for (const [index, open] of openers.entries()) {
+    await open();
+    await expect(screenLocator(page, 'RedesignDarkThemeScreen')).toBeVisible();
+    await page.clock.runFor(300);
+    // The hub stays mounted under the studio, hidden once the page transition is done.
+    await expect(page.locator('[data-screen="ModeGridScreen"]')).toHaveCount(1);
+    await expect(page.locator('[data-screen="ModeGridScreen"]')).toBeHidden();
+    await expect.poll(() => events.length).toBe(index + 1);
+    expect(events.at(-1)).toBe('analytics: ModeSelected {"mode_id":"empty_room"}');
+
+    await page.goBack();
+    await page.clock.runFor(300);
+    await expect(page.locator('[data-screen="RedesignDarkThemeScreen"]')).toHaveCount(0);
+    await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+  }
+  expect(events).toHaveLength(2);
+});
+
+test('back on the hub does nothing', async ({ page }) => {
+  await openAppPastSplash(page);
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await expect(page.locator('[data-screen]')).toHaveCount(1);
+  await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+});
+
+test('a picture that cannot be loaded shows the placeholder', async ({ page }) => {
+  await page.route('**/assets/images/modes/empty-room-after.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openAppPastSplash(page);
+  const card = cards(page).filter({ hasText: 'Furnish Empty Room' });
+  await expect(card.locator('.before-after-placeholder')).toHaveCount(1);
+  await expect(card.locator('.before-after-window .before-after-placeholder')).toHaveCount(1);
+  // The before picture still shows, and no card holds a broken image.
+  await expect(card.locator('img')).toHaveCount(1);
+  await expect.poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(cards(page).first().locator('.before-after-placeholder')).toHaveCount(0);
+});
+
+test('the stories bar shrinks and fades as the cards scroll, and comes back', async ({ page }) => {
+  const enabled = await page.request.put(`${BACKEND}/__control/remote-config`, {
+    data: { faq_stories: { enabled: true }, generation_model: { cheaperModel: false } },
+  });
+  expect(enabled.ok()).toBe(true);
+  await openAppPastSplash(page);
+  const bar = screenLocator(page, 'ModeGridScreen').locator('.mode-grid-stories');
+  const list = screenLocator(page, 'ModeGridScreen').locator('.mode-cards');
+  const barBox = () => bar.evaluate((el) => [Math.round(el.getBoundingClientRect().height), Number(getComputedStyle(el).opacity)]);
+  await expect.poll(barBox).toEqual([100, 1]);
+  for (const [offset, expected] of [
+    [40, [50, 0.5]],
+    [80, [0, 0]],
+    [400, [0, 0]],
+    [0, [100, 1]],
+  ] as const) {
+    await list.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), offset);
+    await expect.poll(barBox).toEqual(expected);
+  }
+});

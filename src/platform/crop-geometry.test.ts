@@ -1,0 +1,56 @@
+import { describe, expect, test } from 'vitest';
+import { cropRectWithin, cropTransform, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
+
+test.each([
+  [0, 0],
+  [90, 90],
+  [360, 0],
+  [450, 90],
+  [-90, 270],
+  [-180, 180],
+  [-630, 90],
+])('quarterTurn(%i) = %i', (degrees, turn) => {
+  expect(quarterTurn(degrees)).toBe(turn);
+});
+
+test.each([
+  [0, { width: 40, height: 30 }],
+  [90, { width: 30, height: 40 }],
+  [180, { width: 40, height: 30 }],
+  [270, { width: 30, height: 40 }],
+] as const)('a 40 x 30 photo turned %i', (turn, size) => {
+  expect(turnedSize({ width: 40, height: 30 }, turn)).toEqual(size);
+});
+
+describe('cropRectWithin', () => {
+  const bounds = { width: 400, height: 300 };
+  test.each([
+    ['whole pixels pass', { x: 10, y: 20, width: 100, height: 50 }, { x: 10, y: 20, width: 100, height: 50 }],
+    ['fractions round', { x: 10.4, y: 19.6, width: 99.5, height: 50.2 }, { x: 10, y: 20, width: 100, height: 50 }],
+    ['past the right and bottom edges', { x: 350, y: 280, width: 100, height: 100 }, { x: 350, y: 280, width: 50, height: 20 }],
+    ['before the left and top edges', { x: -3, y: -0.4, width: 400.4, height: 300 }, { x: 0, y: 0, width: 400, height: 300 }],
+    ['nothing left', { x: 400, y: 300, width: 0, height: 0 }, { x: 399, y: 299, width: 1, height: 1 }],
+  ])('%s', (_label, area, expected) => {
+    expect(cropRectWithin(area, bounds)).toEqual(expected);
+  });
+});
+
+describe('cropTransform', () => {
+  const source = { width: 4, height: 3 };
+  const apply = ([a, b, c, d, e, f]: number[], x: number, y: number) => [a! * x + c! * y + e!, b! * x + d! * y + f!];
+  // Where the photo's top left corner lands, and where its top right one does, uncropped.
+  test.each([
+    [0, [0, 0], [4, 0]],
+    [90, [3, 0], [3, 4]],
+    [180, [4, 3], [0, 3]],
+    [270, [0, 4], [0, 0]],
+  ] as const)('turned %i clockwise', (turn: QuarterTurn, topLeft, topRight) => {
+    const matrix = cropTransform(source, turn, { x: 0, y: 0, width: 1, height: 1 });
+    expect([apply(matrix, 0, 0), apply(matrix, 4, 0)]).toEqual([topLeft, topRight]);
+  });
+
+  test('the crop area’s corner is the origin', () => {
+    const matrix = cropTransform(source, 90, { x: 1, y: 2, width: 1, height: 1 });
+    expect(apply(matrix, 0, 0)).toEqual([2, -2]);
+  });
+});

@@ -1,0 +1,200 @@
+import type { Clock } from '../platform/clock';
+import { quarterTurn, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
+import { encodingForExtension, type PixelSize } from '../platform/downscale-rules';
+import { AppFile } from '../platform/files';
+import type { CropParams, CropResult } from '../platform/image-crop';
+import type { AspectPreset, CropRequest } from '../services/crop-request';
+import { croppedPhotoName, photoExtension } from '../services/photo-file-names';
+import { ScreenState } from './screen-state';
+
+export type CropOutcome =
+  | { readonly kind: 'cropped'; readonly file: AppFile }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+export interface CropRotateScreenDeps {
+  readonly crop: (params: CropParams) => Promise<CropResult>;
+  readonly clock: Clock;
+  /** Called once, with how the screen ended; the caller closes it. */
+  readonly finish: (outcome: CropOutcome) => void;
+}
+
+export interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+const CENTRED: Offset = { x: 0, y: 0 };
+
+/** The crop frame's width over height: a fixed ratio, or the photo's own shape as it is turned. */
+export function presetAspect(preset: AspectPreset, photo: PixelSize | null, turn: QuarterTurn): number {
+  if (preset.ratio !== 'original') return preset.ratio;
+  if (!photo || photo.width <= 0 || photo.height <= 0) return 1;
+  const turned = turnedSize(photo, turn);
+  return turned.width / turned.height;
+}
+
+/** The crop-and-rotate screen: frame shape, quarter turns, zoom and position; writes the crop to a new temporary file. */
+export class CropRotateScreenState extends ScreenState {
+  readonly request: CropRequest;
+  private readonly deps: CropRotateScreenDeps;
+
+  imageUrl: string | null = null;
+  photoSize: PixelSize | null = null;
+  presetIndex = 0;
+  turn: QuarterTurn = 0;
+  zoom = 1;
+  position: Offset = CENTRED;
+  /** The crop is being made and written. */
+  busy = false;
+
+  private area: PixelRect | null = null;
+  private finished = false;
+  private releaseImage: (() => void) | null = null;
+  private loadToken = 0;
+
+  constructor(request: CropRequest, deps: CropRotateScreenDeps) {
+    super();
+    this.request = request;
+    this.deps = deps;
+  }
+
+  get aspect(): number {
+    const preset = this.request.aspectPresets[this.presetIndex];
+    return preset ? presetAspect(preset, this.photoSize, this.turn) : 1;
+  }
+
+  get canConfirm(): boolean {
+    return this.area !== null && !this.busy && !this.finished;
+  }
+
+  protected override onAttach(): void {
+    void this.loadImage();
+  }
+
+  protected override onDispose(): void {
+    this.loadToken++;
+    this.releaseImage?.();
+    this.releaseImage = null;
+    this.imageUrl = null;
+  }
+
+  // --- the cropper's reports ---------------------------------------------------------------
+
+  onMediaLoaded(size: PixelSize): void {
+    this.photoSize = { width: size.width, height: size.height };
+    this.notify();
+  }
+
+  onImageError(): void {
+    this.settle({ kind: 'failed', error: new Error('The photo cannot be shown') });
+  }
+
+  onPositionChange(position: Offset): void {
+    this.position = position;
+    this.notify();
+  }
+
+  onZoomChange(zoom: number): void {
+    this.zoom = zoom;
+    this.notify();
+  }
+
+  /** The area the frame covers, in pixels of the turned photo. */
+  onAreaChange(area: PixelRect): void {
+    const first = this.area === null;
+    this.area = area;
+    if (first) this.notify();
+  }
+
+  // --- the user's controls -----------------------------------------------------------------
+
+  selectPreset(index: number): void {
+    if (this.busy || index === this.presetIndex || !this.request.aspectPresets[index]) return;
+    this.presetIndex = index;
+    this.position = CENTRED;
+    this.notify();
+  }
+
+  rotateClockwise(): void {
+    this.turnBy(90);
+  }
+
+  rotateCounterclockwise(): void {
+    this.turnBy(-90);
+  }
+
+  /** Back to how the screen opened: the first preset, no turn, no zoom, centred. */
+  reset(): void {
+    if (this.busy) return;
+    this.presetIndex = 0;
+    this.turn = 0;
+    this.zoom = 1;
+    this.position = CENTRED;
+    this.notify();
+  }
+
+  cancel(): void {
+    if (this.busy) return;
+    this.settle({ kind: 'cancelled' });
+  }
+
+  /** The system back is refused while the crop is being written; otherwise it closes the screen as a cancel. */
+  handleBack(): boolean {
+    return this.busy;
+  }
+
+  async confirm(): Promise<void> {
+    const area = this.area;
+    if (!area || !this.canConfirm) return;
+    const source = this.request.file;
+    const extension = photoExtension(source.name);
+    this.busy = true;
+    this.notify();
+    try {
+      const bytes = await source.readBytes();
+      if (!this.mounted) return;
+      const result = await this.deps.crop({ bytes, turn: this.turn, area, encoding: encodingForExtension(extension) });
+      if (!this.mounted) return;
+      const file = AppFile.temporary(croppedPhotoName(this.deps.clock.now(), extension));
+      await file.writeBytes(result.bytes);
+      if (!this.mounted) return;
+      this.settle({ kind: 'cropped', file });
+    } catch (error) {
+      if (this.mounted) this.settle({ kind: 'failed', error });
+    }
+  }
+
+  // --- internals ---------------------------------------------------------------------------
+
+  private turnBy(degrees: number): void {
+    if (this.busy) return;
+    this.turn = quarterTurn(this.turn + degrees);
+    this.position = CENTRED;
+    this.notify();
+  }
+
+  private async loadImage(): Promise<void> {
+    const token = ++this.loadToken;
+    try {
+      const shown = await this.request.file.displayUrl(encodingForExtension(photoExtension(this.request.file.name)).type);
+      if (token !== this.loadToken || !this.mounted) {
+        shown.release();
+        return;
+      }
+      this.releaseImage = shown.release;
+      this.imageUrl = shown.url;
+      this.notify();
+    } catch (error) {
+      if (token === this.loadToken && this.mounted) this.settle({ kind: 'failed', error });
+    }
+  }
+
+  private settle(outcome: CropOutcome): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.busy = false;
+    this.notify();
+    this.deps.finish(outcome);
+  }
+}

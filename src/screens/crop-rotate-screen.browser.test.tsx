@@ -1,0 +1,114 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { AppServicesContext, type AppServices } from '../app/app-services';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorContext, StackEntryKeyContext } from '../navigation/navigator-context';
+import { systemClock } from '../platform/clock';
+import { AppFile } from '../platform/files';
+import { cropRequestFor } from '../services/crop-request';
+import { CropRotateScreen } from './crop-rotate-screen';
+import type { CropOutcome } from './crop-rotate-screen-state';
+
+// The screen in real Chromium, on a real photo: red, green / blue, white quadrants.
+const RED = [255, 0, 0];
+const GREEN = [0, 255, 0];
+const BLUE = [0, 0, 255];
+const WHITE = [255, 255, 255];
+
+async function quadrantPhoto(name: string, width: number, height: number): Promise<AppFile> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d')!;
+  [RED, GREEN, BLUE, WHITE].forEach((colour, i) => {
+    context.fillStyle = `rgb(${colour.join(',')})`;
+    context.fillRect((i % 2) * (width / 2), Math.floor(i / 2) * (height / 2), width / 2, height / 2);
+  });
+  const file = AppFile.temporary(name);
+  await file.writeBytes(new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer()));
+  return file;
+}
+
+async function corners(file: AppFile) {
+  const bitmap = await createImageBitmap(new Blob([(await file.readBytes()) as Uint8Array<ArrayBuffer>]));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d')!;
+  context.drawImage(bitmap, 0, 0);
+  const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+  return { size: [bitmap.width, bitmap.height], corners: [at(2, 2), at(bitmap.width - 3, 2), at(2, bitmap.height - 3), at(bitmap.width - 3, bitmap.height - 3)] };
+}
+
+function show(file: AppFile) {
+  const outcomes: CropOutcome[] = [];
+  const services = { clock: systemClock } as AppServices;
+  render(
+    <AppServicesContext.Provider value={services}>
+      <NavigatorContext.Provider value={new Navigator()}>
+        <StackEntryKeyContext.Provider value={1}>
+          <div style={{ position: 'relative', width: 390, height: 760 }}>
+            <CropRotateScreen request={cropRequestFor(file)} onOutcome={(outcome) => outcomes.push(outcome)} />
+          </div>
+        </StackEntryKeyContext.Provider>
+      </NavigatorContext.Provider>
+    </AppServicesContext.Provider>,
+  );
+  return outcomes;
+}
+
+afterEach(() => cleanup());
+
+test('shows the title and the four presets, the photo’s own first and active', async () => {
+  show(await quadrantPhoto('crop-screen-a.png', 400, 300));
+  expect(screen.getByRole('heading').textContent).toBe('Crop & Rotate Image');
+  const presets = [...screen.getByRole('group', { name: 'Aspect ratio' }).querySelectorAll('button')];
+  expect(presets.map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual([
+    ['Original', 'true'],
+    ['Square', 'false'],
+    ['4:3', 'false'],
+    ['16:9', 'false'],
+  ]);
+  fireEvent.click(screen.getByRole('button', { name: 'Square' }));
+  expect(screen.getByRole('button', { name: 'Square' }).getAttribute('aria-pressed')).toBe('true');
+});
+
+test('done without changes keeps the whole photo', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-b.png', 400, 300));
+  const done = screen.getByRole('button', { name: 'Done' });
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1));
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  expect(await corners(outcome.file)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
+});
+
+test('a quarter turn right turns the photo and its own frame with it', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-c.png', 400, 300));
+  const done = screen.getByRole('button', { name: 'Done' });
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  fireEvent.click(screen.getByRole('button', { name: 'Rotate right' }));
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1));
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  expect(await corners(outcome.file)).toEqual({ size: [300, 400], corners: [BLUE, RED, WHITE, GREEN] });
+});
+
+test('the square preset crops the middle of the photo', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-d.png', 400, 300));
+  const done = screen.getByRole('button', { name: 'Done' });
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  fireEvent.click(screen.getByRole('button', { name: 'Square' }));
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1));
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  const result = await corners(outcome.file);
+  expect(result.size[0]).toBe(result.size[1]);
+  expect(Math.abs(result.size[0]! - 300)).toBeLessThanOrEqual(1);
+  expect(result.corners).toEqual([RED, GREEN, BLUE, WHITE]);
+});
+
+test('cancel ends with no file', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-e.png', 40, 30));
+  fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+  expect(outcomes).toEqual([{ kind: 'cancelled' }]);
+});
