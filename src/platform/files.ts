@@ -92,16 +92,30 @@ export class AppFile {
     await this.writeBytes(new TextEncoder().encode(text));
   }
 
-  /** Writes beside the file, then renames over it, so a reader never sees half a record. */
+  /** Replaces the file's content in one step, so a reader sees the old record or the new one, never half. */
   async writeTextAtomically(text: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      // On the web a file is one IndexedDB record, and one write of it is already atomic; a
+      // rename there is a copy and a delete, which would open a window with no file at all.
+      await this.writeText(text);
+      return;
+    }
     const staging = this.sibling(`${this.name}.tmp-${Date.now()}`);
     await staging.writeText(text);
     await staging.renameTo(this);
   }
 
+  /** Moves the file; a file already at the target is replaced. */
   async renameTo(target: AppFile): Promise<void> {
-    if (await target.exists()) await target.delete();
-    await Filesystem.rename({ from: this.relativePath, to: target.relativePath, directory: this.directory, toDirectory: target.directory });
+    const move = () => Filesystem.rename({ from: this.relativePath, to: target.relativePath, directory: this.directory, toDirectory: target.directory });
+    try {
+      // A phone's rename replaces the target in one step.
+      await move();
+    } catch (error) {
+      if (!(await target.exists())) throw error;
+      await target.delete();
+      await move();
+    }
   }
 
   async delete(): Promise<void> {

@@ -1,0 +1,84 @@
+// Store benchmark: one saveMultipleImages into a gallery of 499 items and one createProject into
+// a store of 99 projects (2 generated images of 200 KB and a 200 KB starting photo each), median
+// of 5, in headless Chromium on the Capacitor web filesystem (IndexedDB). Reports the time beyond
+// writing the same image files alone.
+import { createServer as createNetServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+const RUNS = 5;
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** @returns {Promise<number>} a port that was free on loopback a moment ago */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const port = await freePort();
+const server = await createServer({
+  root,
+  logLevel: 'warn',
+  server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+  optimizeDeps: { entries: ['bench/stores.html'] },
+});
+await server.listen();
+
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/**
+ * Runs one store's benchmark in a fresh browser context (empty IndexedDB).
+ * @param {'gallery' | 'projects'} which
+ * @param {number} stored
+ */
+async function measure(which, stored) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/bench/stores.html`);
+    await page.waitForFunction(() => window.storeBench !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(([name, runs, count]) => window.storeBench[name](runs, count), [which, RUNS, stored]);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @param {string} title
+ * @param {{ calls: number[], writes: number[] }} figures
+ */
+function report(title, figures) {
+  const call = median(figures.calls);
+  const writes = median(figures.writes);
+  console.log(title);
+  console.log(`  store call, median of ${RUNS}:        ${call.toFixed(1)} ms  (runs: ${figures.calls.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  image writes alone, median of ${RUNS}: ${writes.toFixed(1)} ms  (runs: ${figures.writes.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  beyond the image writes:          ${(call - writes).toFixed(1)} ms  (target ≤ 100 ms)`);
+}
+
+try {
+  report('saveMultipleImages into a gallery of 499 items (2 images + starting photo, 200 KB each)', await measure('gallery', 499));
+  report('createProject into a store of 99 projects (2 images + starting photo, 200 KB each)', await measure('projects', 99));
+} finally {
+  await browser.close();
+  await server.close();
+}
