@@ -1,8 +1,7 @@
 // Base64 benchmark: the app's encodeBase64 on a 2 MB photo-like byte array (what a generation
 // request carries), median of many runs in headless Chromium, with Node for reference.
-import { chromium } from 'playwright';
 import { createServer } from 'vite';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { launchChromium } from './harness.mjs';
 
 const SIZE = 2 * 1024 * 1024;
 const WARM_UP = 5;
@@ -48,10 +47,7 @@ const address = server.httpServer?.address();
 const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 
 const results = [];
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   await page.goto(`${origin}/`);

@@ -5,10 +5,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright';
 import sharp from 'sharp';
 import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { launchChromium } from './harness.mjs';
 
 const RUNS = 5;
 const WIDTH = 4032;
@@ -62,10 +61,7 @@ const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { h
 const address = server.httpServer.address();
 const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 let app;
 try {
   const page = await browser.newPage();

@@ -3,29 +3,16 @@
 // thread and the share of main-thread time spent busy; over 10 s more, with a requestAnimationFrame
 // probe, the frames the main thread missed. It also times the hub's mount (under the fading splash)
 // to its first painted frame over a few cold loads.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright';
-import { build, preview } from 'vite';
-import { startDevBackend } from '../dev-backend/server.mjs';
-import { localAppEnv } from '../scripts/app-env.mjs';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { launchChromium, serveBuiltApp } from './harness.mjs';
 
 const LOADS = 5;
 const RECORD_MS = 10_000;
 /** Time for the splash to leave and the first pictures to decode before recording starts. */
 const SETTLE_MS = 1_000;
 const FRAME_MS = 1000 / 60;
-const secret = 'bench-secret';
 
-const backend = await startDevBackend({ port: 0, secret });
-const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-hub-'));
-Object.assign(process.env, localAppEnv({ backendPort: backend.port, secret }));
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-const address = server.httpServer.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+const app = await serveBuiltApp();
+const url = app.url;
 
 // Runs in the page before the app: a finished onboarding, a long-task log from the first load on,
 // and marks for the moment the hub mounts and the frame that first paints it.
@@ -94,10 +81,7 @@ async function mainThreadWindow(page, cdp, during) {
 const longTaskText = (tasks) => `${tasks.length}${tasks.length ? ` (longest ${Math.max(...tasks.map((t) => t.duration)).toFixed(0)} ms)` : ''}`;
 const share = (w) => `${((w.busyMs / w.wallMs) * 100).toFixed(1)} % (${w.busyMs.toFixed(0)} ms of ${w.wallMs.toFixed(0)} ms)`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const paints = [];
 let recording = null;
 try {
@@ -125,9 +109,7 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }
 
 const sorted = [...paints].sort((a, b) => a - b);

@@ -1,22 +1,14 @@
 // Start-up benchmark: the gzip size of the JavaScript and CSS the first screen loads, and the
 // median first contentful paint of the splash over 10 cold loads in headless Chromium on loopback.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
-import { build, preview } from 'vite';
-import { startDevBackend } from '../dev-backend/server.mjs';
-import { localAppEnv } from '../scripts/app-env.mjs';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { launchChromium, serveBuiltApp } from './harness.mjs';
 
 const LOADS = 10;
-const secret = 'bench-secret';
 
-const backend = await startDevBackend({ port: 0, secret });
-const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-Object.assign(process.env, localAppEnv({ backendPort: backend.port, secret }));
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+const app = await serveBuiltApp({ manifest: true });
+const { outDir, url } = app;
 
 /** @type {Record<string, { file: string, imports?: string[], css?: string[], isEntry?: boolean }>} */
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
@@ -37,14 +29,7 @@ const gzipKb = (files, ext) =>
 const jsKb = gzipKb(firstScreenFiles, '.js');
 const cssKb = gzipKb(firstScreenFiles, '.css');
 
-const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-const address = server.httpServer.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const paints = [];
 try {
   for (let i = 0; i < LOADS; i++) {
@@ -65,9 +50,7 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  await backend.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }
 
 const sorted = [...paints].sort((a, b) => a - b);

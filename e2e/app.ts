@@ -30,3 +30,12 @@ export async function openAppPastSplash(page: Page, splashMs = 2000): Promise<vo
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await page.clock.runFor(splashMs + 800);
 }
+
+/** Collects the app's analytics console lines ("analytics: <name> <params>") whose name starts with `prefix`. */
+export function collectAnalytics(page: Page, prefix = ''): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith(`analytics: ${prefix}`)) lines.push(message.text());
+  });
+  return lines;
+}

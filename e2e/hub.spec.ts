@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 const INTERIOR_TITLES = [
   'Interior Design',
@@ -26,14 +26,6 @@ const EXTERIOR_TITLES = [
   'Exterior Paint',
   'Custom Design',
 ];
-
-function analyticsLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('analytics: ModeSelected')) lines.push(message.text());
-  });
-  return lines;
-}
 
 const chips = (page: Page) => screenLocator(page, 'ModeGridScreen').locator('.mode-chip');
 const cards = (page: Page) => screenLocator(page, 'ModeGridScreen').locator('.mode-card');
@@ -64,7 +56,7 @@ test('the Interior hub lists its 10 modes as chips and cards; the Exterior tab r
 });
 
 test('the chip and the card of a mode each send one "ModeSelected" and push the studio over the hub', async ({ page }) => {
-  const events = analyticsLines(page);
+  const events = collectAnalytics(page, 'ModeSelected');
   await openAppPastSplash(page);
   const openers = [
     () => chips(page).filter({ hasText: 'Furnish Empty Room' }).click(),

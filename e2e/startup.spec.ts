@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
 test('a fresh start plays the splash and reaches the onboarding', async ({ page }) => {
-  const events: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('analytics: ')) events.push(message.text());
-  });
+  const events = collectAnalytics(page);
   await page.clock.install();
   await page.goto('./');
   const splash = screenLocator(page, 'AnimatedSplashScreen');

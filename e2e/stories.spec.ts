@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 const VIEWER_FADE_MS = 200;
-
-function storyEvents(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('analytics: FAQ_Story_')) lines.push(message.text());
-  });
-  return lines;
-}
 
 const bubbles = (page: Page) => screenLocator(page, 'ModeGridScreen').locator('.story-bubble');
 const bubble = (page: Page, title: string) => bubbles(page).filter({ hasText: title });
@@ -44,7 +36,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('watching Styles turns its ring grey, and that survives a restart', async ({ page }) => {
-  const events = storyEvents(page);
+  const events = collectAnalytics(page, 'FAQ_Story_');
   await openAppPastSplash(page);
   await expect(bubbles(page)).toHaveText(['How to Start', 'Styles', 'Chat Mode']);
   for (const item of await bubbles(page).all()) await expect(item).toHaveAttribute('data-seen', 'false');

@@ -25,3 +25,9 @@ export function findChromium() {
   }
   return null;
 }
+
+/**
+ * Flags for a headless Chromium on a machine with no outside network: without the background
+ * networking ones it keeps trying to reach its own services.
+ */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

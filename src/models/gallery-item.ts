@@ -1,4 +1,4 @@
-import { formatLocalDateTime, parseLocalDateTime } from '../services/local-date-time';
+import { formatLocalDateTime, parseLocalDateTime } from './local-date-time';
 import { asJsonObject, optionalText, requiredText } from './json-fields';
 import { resolveOptionalStoredPath, resolveStoredPath } from './stored-path';
 import { FormatException } from '../platform/exceptions';

@@ -1,4 +1,4 @@
-import { formatLocalDateTime, parseLocalDateTime } from '../services/local-date-time';
+import { formatLocalDateTime, parseLocalDateTime } from './local-date-time';
 import { asJsonObject, optionalArray, optionalObject, optionalText, type JsonObject } from './json-fields';
 import { lastPathComponent, resolveOptionalStoredPath, resolveStoredPath } from './stored-path';
 
