@@ -99,7 +99,7 @@ function howToStart() {
       const sk = new Sketch(VIDEO.width, VIDEO.height);
       background(sk);
       const intro = easeOut(progress(t, 0, 0.6));
-      label(sk, W / 2, 250 - 30 * (1 - intro), 'How to Start', { size: 72, opacity: intro });
+      label(sk, W / 2, 250 - 30 * (1 - intro), 'How to Start', { size: 60, opacity: intro });
       const steps = /** @type {[number, number, string][]} */ ([
         [0.9, 3.0, '1. Add a photo of your room'],
         [3.0, 4.6, '2. Pick a style'],
@@ -165,7 +165,7 @@ function styles() {
       const sk = new Sketch(VIDEO.width, VIDEO.height);
       background(sk);
       const intro = easeOut(progress(t, 0, 0.6));
-      label(sk, W / 2, 250 - 30 * (1 - intro), 'Explore Styles', { size: 72, opacity: intro });
+      label(sk, W / 2, 250 - 30 * (1 - intro), 'Explore Styles', { size: 60, opacity: intro });
       label(sk, W / 2, 320, 'One room, endless looks', { size: 38, weight: 500, fill: '#d8cff0', opacity: progress(t, 0.3, 0.9) });
       // Each style wipes in over the one before it.
       const starts = [0.8, 2.4, 4.0, 5.6];
@@ -203,7 +203,7 @@ function chatMode() {
       const sk = new Sketch(VIDEO.width, VIDEO.height);
       background(sk);
       const intro = easeOut(progress(t, 0, 0.6));
-      label(sk, W / 2, 250 - 30 * (1 - intro), 'Chat Mode', { size: 72, opacity: intro });
+      label(sk, W / 2, 250 - 30 * (1 - intro), 'Chat Mode', { size: 60, opacity: intro });
       label(sk, W / 2, 320, 'Say what to change', { size: 38, weight: 500, fill: '#d8cff0', opacity: progress(t, 0.3, 0.9) });
       sk.rect(80, 380, 560, 800, { rx: 36, fill: '#ffffff', 'fill-opacity': 0.07, stroke: '#ffffff', 'stroke-opacity': 0.15, 'stroke-width': 2 });
 
