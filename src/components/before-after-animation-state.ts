@@ -45,7 +45,7 @@ export class BeforeAfterAnimationState {
   attach(): void {
     if (this.shown) return;
     this.shown = true;
-    this.startSequence();
+    this.startAnimationSequence();
   }
 
   dispose(): void {
@@ -56,7 +56,7 @@ export class BeforeAfterAnimationState {
     this.wipeTimer = this.holdTimer = this.restartTimer = null;
   }
 
-  private startSequence(): void {
+  private startAnimationSequence(): void {
     if (this.holdTimer !== null) this.clock.clearTimeout(this.holdTimer);
     this.holdTimer = null;
     this.runWipe(WipePhase.reveal, this.timing.revealMs);
@@ -67,11 +67,11 @@ export class BeforeAfterAnimationState {
     this.play(phase, durationMs);
     this.wipeTimer = this.clock.setTimeout(() => {
       this.wipeTimer = null;
-      this.wipeCompleted();
+      this.handleAnimationComplete();
     }, durationMs);
   }
 
-  private wipeCompleted(): void {
+  private handleAnimationComplete(): void {
     if (!this.shown) return;
     if (this.currentPhase === WipePhase.reveal) {
       this.enter(WipePhase.hold);
@@ -82,7 +82,7 @@ export class BeforeAfterAnimationState {
     } else if (this.currentPhase === WipePhase.hide) {
       this.restartTimer = this.clock.setTimeout(() => {
         this.restartTimer = null;
-        if (this.shown) this.startSequence();
+        if (this.shown) this.startAnimationSequence();
       }, RESTART_PAUSE_MS);
     }
   }

@@ -85,7 +85,7 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
   private pageIndex = 0;
   private paused = false;
   private videoReady = false;
-  private player: P | null = null;
+  private videoController: P | null = null;
   private offset = 0;
   private opacity = 1;
   private started = false;
@@ -141,7 +141,7 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
 
   /** The player to show: the current page's, once its video is loaded. */
   get readyPlayer(): P | null {
-    return this.videoReady ? this.player : null;
+    return this.videoReady ? this.videoController : null;
   }
 
   get dragOffset(): number {
@@ -188,8 +188,8 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
     this.cancelLongPress();
     this.gesture = null;
     this.swipeAt = null;
-    this.player?.release();
-    this.player = null;
+    this.videoController?.release();
+    this.videoController = null;
     this.videoReady = false;
   }
 
@@ -205,10 +205,10 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
     this.stopProgress();
     this.bankedMs = 0;
     this.durationMs = null;
-    this.player?.release();
+    this.videoController?.release();
     this.videoReady = false;
     const player = this.deps.createPlayer(asset);
-    this.player = player;
+    this.videoController = player;
     this.notify();
     let duration: number;
     try {
@@ -217,7 +217,7 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
       // A video that cannot play keeps its loading view; taps, swipes and close still work.
       return;
     }
-    if (!this.mounted || this.closed || this.player !== player) return;
+    if (!this.mounted || this.closed || this.videoController !== player) return;
     this.videoReady = true;
     this.durationMs = duration;
     // A finger held on the page keeps it held until it lifts.
@@ -321,7 +321,7 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
     if (this.paused) return;
     this.paused = true;
     this.stopProgress();
-    this.player?.pause();
+    this.videoController?.pause();
     this.notify();
   }
 
@@ -330,7 +330,7 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
     this.paused = false;
     if (this.videoReady && !this.closed) {
       this.runProgress();
-      this.player?.play();
+      this.videoController?.play();
     }
     this.notify();
   }
@@ -341,7 +341,7 @@ export class StoryViewerState<P extends StoryVideoPlayer = StoryVideoPlayer> ext
     this.closed = true;
     this.stopProgress();
     this.cancelLongPress();
-    this.player?.pause();
+    this.videoController?.pause();
     this.notify();
     this.deps.close();
   }

@@ -102,7 +102,7 @@ function StoryContent({ group, index, isCurrent, pageIndex, progress, player, on
   return (
     <section className="story-page" style={{ left: `${index * 100}%` }} aria-label={group.title} aria-hidden={!isCurrent} data-current={isCurrent}>
       {player ? (
-        <VideoBackground player={player} />
+        <VideoBackground controller={player} />
       ) : (
         <div className="story-loading">
           <span className="story-spinner" role="progressbar" aria-label="Loading" />
@@ -156,12 +156,12 @@ function HeaderThumbnail({ src }: { src: string }) {
 }
 
 /** Shows the page's one player, scaled to cover the screen. */
-function VideoBackground({ player }: { player: AssetVideoPlayer }) {
+function VideoBackground({ controller }: { controller: AssetVideoPlayer }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const element = player.element;
+    const element = controller.element;
     host.current?.appendChild(element);
     return () => element.remove();
-  }, [player]);
+  }, [controller]);
   return <div ref={host} className="story-video" />;
 }

@@ -20,6 +20,20 @@ describe('RoomType', () => {
     for (const [key, value] of Object.entries(RoomType)) expect(value).toBe(key);
   });
 
+  // The room step offers the first 30 values but classroom, so the order is part of the contract.
+  test.each([
+    [0, 'bedroom'],
+    [4, 'office'],
+    [12, 'masterBedroom'],
+    [22, 'libraryStudy'],
+    [26, 'classroom'],
+    [29, 'balcony'],
+    [30, 'theater'],
+    [37, 'outdoorGarden'],
+  ])('index %i is %s', (index, roomType) => {
+    expect(ROOM_TYPES.indexOf(roomType as RoomType)).toBe(index);
+  });
+
   test.each(ROOM_TYPES)('%s', (roomType) => {
     expect(getRoomNameForPrompt(roomType)).toBe(IRREGULAR[roomType] ?? wordsOf(roomType));
   });

@@ -85,6 +85,15 @@ const ModeCard = memo(function ModeCard({ option, eager, onOpen }: { option: Mod
   };
   return (
     <div className="mode-card" role="link" tabIndex={0} data-mode-id={option.id} onClick={() => onOpen(option)} onKeyDown={onKeyDown}>
+      <AnimatedBeforeAfterCard option={option} eager={eager} />
+    </div>
+  );
+});
+
+/** What a card shows: the mode's looping before/after wipe under its title, subtitle and arrow. */
+function AnimatedBeforeAfterCard({ option, eager }: { option: ModeOption; eager: boolean }) {
+  return (
+    <>
       <BeforeAfterAnimation
         beforeImage={option.beforeImage}
         afterImage={option.afterImage}
@@ -105,6 +114,6 @@ const ModeCard = memo(function ModeCard({ option, eager, onOpen }: { option: Mod
           <ArrowRight size={18} strokeWidth={2.4} />
         </span>
       </div>
-    </div>
+    </>
   );
-});
+}

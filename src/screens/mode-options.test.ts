@@ -21,6 +21,36 @@ describe('hub mode tables', () => {
     expect(exteriorModes[10]).toMatchObject({ title: 'Custom Design', subtitle: 'Describe your vision in words' });
   });
 
+  test.each([
+    ...[
+      ['interior_design', 'Interior Design', 'Redesign your interior space'],
+      ['empty_room', 'Furnish Empty Room', 'Transform empty space into furnished room'],
+      ['remove_furniture', 'Remove Furniture', 'Clear and empty your room'],
+      ['declutter', 'Declutter', 'Clean and organize your space'],
+      ['remodel', 'Full Remodel', 'Complete structural renovation'],
+      ['walls', 'New Walls', 'New paint, wallpaper, etc'],
+      ['floors', 'New Floors', 'Change flooring style'],
+      ['furniture', 'New Furniture', 'Update furniture pieces'],
+      ['replace_item', 'Replace Item', 'Replace specific furniture or decor'],
+      ['custom_design', 'Custom Design', 'Describe your vision in words'],
+    ].map((row, index) => ['interior', index, ...row]),
+    ...[
+      ['exterior_design', 'Exterior Design', 'Redesign your exterior space'],
+      ['facade', 'Facade', 'Building exterior & materials'],
+      ['landscaping', 'Landscaping', 'Beautiful outdoor spaces'],
+      ['greenery', 'Add Greenery', 'Plants and nature'],
+      ['driveway', 'Driveway', 'Paving & materials'],
+      ['patio', 'Patio', 'Outdoor living spaces'],
+      ['pool', 'Pool', 'Swimming pool design'],
+      ['garden', 'Garden', 'Beautiful garden design'],
+      ['outdoor_lighting', 'Outdoor Lighting', 'Exterior illumination'],
+      ['exterior_paint', 'Exterior Paint', 'New exterior colors'],
+      ['custom_exterior_design', 'Custom Design', 'Describe your vision in words'],
+    ].map((row, index) => ['exterior', index, ...row]),
+  ] as [NavigationSection, number, string, string, string][])('%s mode %i is "%s": "%s", "%s"', (section, index, id, title, subtitle) => {
+    expect(modesFor(section)[index]).toMatchObject({ id, title, subtitle });
+  });
+
   test('every mode has a pair of its own, except the custom exterior design, which shows the exterior design pair', () => {
     const all = [...interiorModes, ...exteriorModes];
     const custom = all.find((m) => m.id === 'custom_exterior_design')!;

@@ -171,7 +171,7 @@ export class CloudRedesignService {
   /** Posts the photo with the prompt; returns exactly one data-URL image or fails with a described error. */
   async generateRedesigns(prompt: string, imageFile: ImageFile): Promise<string[]> {
     const bytes = await readPhoto(imageFile);
-    const [userId, appVersion] = await Promise.all([this.userId(), this.appVersion.get()]);
+    const [userId, appVersion] = await Promise.all([this.userId(), this.getAppVersion()]);
     const body = JSON.stringify({
       prompt,
       imageBase64: DATA_URL_PREFIX + encodeBase64(bytes),
@@ -201,6 +201,10 @@ export class CloudRedesignService {
   private get activeEndpoint(): string {
     const path = this.remoteConfig.cheaperModelEnabled ? CHEAPER_PATH : STANDARD_PATH;
     return `${this.settings.generationHost}${path}`;
+  }
+
+  private getAppVersion(): Promise<string> {
+    return this.appVersion.get();
   }
 
   private getCountryCode(): string {

@@ -54,6 +54,18 @@ test('each mode is its own name', () => {
   for (const [key, value] of Object.entries(RedesignMode)) expect(value).toBe(key);
 });
 
+test.each([
+  [0, 'floors'],
+  [4, 'styles'],
+  [9, 'garden'],
+  [17, 'addPlants'],
+  [22, 'exteriorRemodel'],
+  [27, 'custom'],
+  [28, 'customPrompt'],
+])('mode index %i is %s', (index, mode) => {
+  expect(REDESIGN_MODES.indexOf(mode as RedesignMode)).toBe(index);
+});
+
 describe('getPrecisePromptForMode', () => {
   test.each(REDESIGN_MODES.map((mode) => [mode, EXPECTED[mode]] as const))('%s', (mode, expected) => {
     expect(prompt(COMPLETE, mode, ELEMENT, ROOM, STYLE)).toBe(expected);

@@ -97,6 +97,44 @@ describe('option lists', () => {
     }
   });
 
+  test.each([
+    ['interiorStyles', 'assets/images/home/styles/'],
+    ['furnitureOptions', 'assets/images/home/styles/'],
+    ['exteriorStyles', 'assets/images/exterior_items/'],
+    ['facadeOptions', 'assets/images/facade/'],
+    ['landscapeOptions', 'assets/images/exterior_items/'],
+    ['drivewayOptions', 'assets/images/driveway/'],
+    ['poolOptions', 'assets/images/pool/'],
+    ['patioOptions', 'assets/images/patio/'],
+    ['outdoorLightingOptions', 'assets/images/outdoor-lighting/'],
+    ['floorOptions', 'assets/images/new_floor/'],
+  ])('%s: every row after the free-text one has a picture under %s', (name, folder) => {
+    const options = LISTS[name] ?? [];
+    const pictured = options.filter((option) => option.imagePath !== undefined);
+    const colourPickers = options.filter((option) => option.id === 'wall-color');
+    expect(pictured).toHaveLength(options.length - 1 - colourPickers.length);
+    for (const { id, imagePath } of pictured) {
+      expect(imagePath?.startsWith(folder), id).toBe(true);
+      expect(imagePath?.slice(folder.length), id).not.toContain('/');
+    }
+  });
+
+  test.each([
+    ['wallOptions', wallOptions],
+    ['exteriorPaintOptions', exteriorPaintOptions],
+  ])('%s has no pictures', (_name, options) => {
+    expect(options.filter((option) => option.imagePath !== undefined)).toEqual([]);
+  });
+
+  test('"Surprise Me" closes the interior styles with the Modern picture', () => {
+    expect(interiorStyles.at(-1)).toEqual({
+      id: 'surprise-me',
+      title: 'Surprise Me',
+      description: 'Get a random unique style',
+      imagePath: 'assets/images/home/styles/Modern.jpg',
+    });
+  });
+
   test('the shared lists cannot be changed by a caller', () => {
     expect(Object.isFrozen(interiorStyles)).toBe(true);
     expect(Object.isFrozen(interiorStyles[2])).toBe(true);
