@@ -33,6 +33,11 @@ export function runInWorker<I, O>(createWorker: () => Worker, input: I, transfer
       finish();
       reject(new Error(event.message || 'Worker failed'));
     };
+    // A reply that cannot be read back would otherwise leave the caller waiting for ever.
+    worker.onmessageerror = () => {
+      finish();
+      reject(new Error('Worker reply could not be read'));
+    };
     worker.postMessage(input, transfer);
   });
 }

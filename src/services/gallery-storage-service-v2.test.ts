@@ -198,6 +198,20 @@ describe('loading', () => {
     expect(project?.createdAt.getTime()).toBe(T);
   });
 
+  test('stored dates with six fraction digits read to the millisecond and are written back with three', async () => {
+    await seed([{ ...storedProject('project_1', '2025-01-02T03:04:05.678901', ['a.jpg']), updatedAt: '2025-02-03T04:05:06.000123' }]);
+    const store = new GalleryStorageServiceV2({ clock: fixedClock() });
+    const [project] = await store.loadProjects();
+    expect([project?.createdAt.getTime(), project?.updatedAt?.getTime()]).toEqual([
+      new Date(2025, 0, 2, 3, 4, 5, 678).getTime(),
+      new Date(2025, 1, 3, 4, 5, 6, 0).getTime(),
+    ]);
+
+    await store.createProject(['AQID'], '', 'walls', null, 'interior', 'New');
+    const stored = (JSON.parse(await record.readText()) as Record<string, unknown>[])[1];
+    expect([stored?.createdAt, stored?.updatedAt]).toEqual(['2025-01-02T03:04:05.678', '2025-02-03T04:05:06.000']);
+  });
+
   test('only images whose file exists are returned, and only projects left with one', async () => {
     await seed([
       storedProject('project_3', '2025-03-01T00:00:00.000', ['project_3_0.jpg', 'project_3_1.jpg']),
@@ -231,6 +245,7 @@ describe('loading', () => {
   test.each([
     ['a number for "title"', { title: 3 }],
     ['a "createdAt" that is not a date', { createdAt: 'soon' }],
+    ['an "updatedAt" that is not a date', { updatedAt: 'later' }],
     ['an image that is not an object', { images: ['a.jpg'] }],
     ['an image with a number for "mode"', { images: [{ imagePath: 'a.jpg', mode: 1 }] }],
     ['"settings" that are a list', { images: [{ imagePath: 'a.jpg', settings: [] }] }],

@@ -29,7 +29,7 @@ export class GalleryStorageService {
   async loadGalleryItems(): Promise<GalleryItem[]> {
     // Readers must never fail: a store that cannot be read is an empty gallery to them.
     // Not queued behind saves: the limit is there so that a reader never waits on a slow store.
-    const reading = this.readItems().catch(() => [] as GalleryItem[]);
+    const reading = this.loadGalleryItemsInternal().catch(() => [] as GalleryItem[]);
     let timer: TimerHandle | undefined;
     const limit = new Promise<GalleryItem[]>((resolve) => {
       timer = this.clock.setTimeout(() => resolve([]), GALLERY_READ_LIMIT_MS);
@@ -107,7 +107,8 @@ export class GalleryStorageService {
     });
   }
 
-  private async readItems(): Promise<GalleryItem[]> {
+  /** The stored items whose image file exists, newest first; fails when the record does not read. */
+  private async loadGalleryItemsInternal(): Promise<GalleryItem[]> {
     const [json, contents] = await Promise.all([readJsonRecord(this.recordFile), this.folder.contents()]);
     return present(this.decodeRecord(json), contents);
   }
