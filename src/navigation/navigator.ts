@@ -1,4 +1,4 @@
-import { systemClock, type Clock, type TimerHandle } from '../platform/clock';
+import { systemClock, type Clock } from '../platform/clock';
 import type { Screen } from './screen';
 import { isOpaque, Transitions, transitionMs, type Transition } from './transition';
 
@@ -29,8 +29,6 @@ export class Navigator {
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   private readonly backHandlers = new Map<number, BackHandler>();
-  private readonly timers = new Map<number, TimerHandle>();
-  private nextTimer = 1;
   /** Called when a back request reaches the root screen unhandled (the app is left on a phone). */
   onExitRequest: () => void = () => undefined;
 
@@ -119,11 +117,6 @@ export class Navigator {
     return this.backHandlers.has(key);
   }
 
-  dispose(): void {
-    for (const timer of this.timers.values()) this.clock.clearTimeout(timer);
-    this.timers.clear();
-  }
-
   // --- internals ---------------------------------------------------------------------------
 
   private pushAndRemove(screen: Screen, transition: Transition, keep: (entry: StackEntry) => boolean): void {
@@ -154,12 +147,7 @@ export class Navigator {
   }
 
   private later(ms: number, action: () => void): void {
-    const id = this.nextTimer++;
-    const timer = this.clock.setTimeout(() => {
-      this.timers.delete(id);
-      action();
-    }, ms);
-    this.timers.set(id, timer);
+    this.clock.setTimeout(action, ms);
   }
 
   private commit(entries: readonly StackEntry[]): void {
@@ -172,18 +160,13 @@ export class Navigator {
  * Which entries are painted: the top of the history and whatever shows through it while it is
  * coming in, and every screen that is still animating out. The rest stay mounted but hidden.
  */
-export function visibleEntryKeys(entries: readonly StackEntry[], revealBelowTop = false): Set<number> {
+export function visibleEntryKeys(entries: readonly StackEntry[]): Set<number> {
   const visible = new Set<number>();
   let paintBelow = true;
   for (let i = entries.length - 1; i >= 0 && paintBelow; i--) {
     const entry = entries[i]!;
     visible.add(entry.key);
-    const isHistoryTop = entry.phase === 'entering' || entry.phase === 'shown';
-    paintBelow =
-      entry.phase === 'entering' ||
-      entry.phase === 'leaving' ||
-      !isOpaque(entry.transition) ||
-      (revealBelowTop && isHistoryTop);
+    paintBelow = entry.phase === 'entering' || entry.phase === 'leaving' || !isOpaque(entry.transition);
   }
   return visible;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useAppServices } from '../app/app-services';
 import { Transitions } from '../navigation/transition';
 import { HomeRouter } from '../navigation/home-router';
@@ -15,20 +16,22 @@ export const SPLASH_FADE_MS = 800;
 export function AnimatedSplashScreen() {
   const services = useAppServices();
   const navigator = useNavigator();
-  useScreenState(() => {
-    preloadStartScreens();
-    return new AnimatedSplashScreenState({
-      clock: services.clock,
-      initializeCloudPlatform,
-      initializeAnalytics: () => services.analytics.initialize(),
-      sendAttConsent: () => services.analytics.attConsentTrue(),
-      enableAdvertiserTracking,
-      fetchRemoteConfig: () => services.remoteConfig.fetchRemoteConfig(),
-      readInt: readPref,
-      openDestination: (destination) =>
-        navigator.replace(destination === 'home' ? HomeRouter.instance.getHomeScreen() : newOnboardingScreen(), Transitions.fade(SPLASH_FADE_MS)),
-    });
-  });
+  // The next screen's code loads while the intro plays.
+  useEffect(preloadStartScreens, []);
+  useScreenState(
+    () =>
+      new AnimatedSplashScreenState({
+        clock: services.clock,
+        initializeCloudPlatform,
+        initializeAnalytics: () => services.analytics.initialize(),
+        sendAttConsent: () => services.analytics.attConsentTrue(),
+        enableAdvertiserTracking,
+        fetchRemoteConfig: () => services.remoteConfig.fetchRemoteConfig(),
+        readInt: readPref,
+        openDestination: (destination) =>
+          navigator.replace(destination === 'home' ? HomeRouter.instance.getHomeScreen() : newOnboardingScreen(), Transitions.fade(SPLASH_FADE_MS)),
+      }),
+  );
 
   // The intro runs as CSS animations on the compositor; see the stylesheet for its timing.
   return (

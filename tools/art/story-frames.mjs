@@ -88,6 +88,19 @@ function pill(sk, cx, y, text, selected, scale = 1) {
   label(sk, cx, y + 11 * scale, text, { size: 30 * scale, weight: selected ? 700 : 500 });
 }
 
+/**
+ * A new frame on the story background, its title sliding in over the first 0.6 s.
+ * @param {number} t seconds into the clip
+ * @param {string} title
+ */
+function titledFrame(t, title) {
+  const sk = new Sketch(VIDEO.width, VIDEO.height);
+  background(sk);
+  const intro = easeOut(progress(t, 0, 0.6));
+  label(sk, W / 2, 250 - 30 * (1 - intro), title, { size: 60, opacity: intro });
+  return sk;
+}
+
 /** @returns {StoryClip} */
 function howToStart() {
   const pair = MODE_SCENES.interior_design();
@@ -96,10 +109,7 @@ function howToStart() {
     seconds: 7.5,
     pictures: { before: pair.before, after: pair.after },
     frame: (t, img) => {
-      const sk = new Sketch(VIDEO.width, VIDEO.height);
-      background(sk);
-      const intro = easeOut(progress(t, 0, 0.6));
-      label(sk, W / 2, 250 - 30 * (1 - intro), 'How to Start', { size: 60, opacity: intro });
+      const sk = titledFrame(t, 'How to Start');
       const steps = /** @type {[number, number, string][]} */ ([
         [0.9, 3.0, '1. Add a photo of your room'],
         [3.0, 4.6, '2. Pick a style'],
@@ -162,10 +172,7 @@ function styles() {
     seconds: 7.6,
     pictures,
     frame: (t, img) => {
-      const sk = new Sketch(VIDEO.width, VIDEO.height);
-      background(sk);
-      const intro = easeOut(progress(t, 0, 0.6));
-      label(sk, W / 2, 250 - 30 * (1 - intro), 'Explore Styles', { size: 60, opacity: intro });
+      const sk = titledFrame(t, 'Explore Styles');
       label(sk, W / 2, 320, 'One room, endless looks', { size: 38, weight: 500, fill: '#d8cff0', opacity: progress(t, 0.3, 0.9) });
       // Each style wipes in over the one before it.
       const starts = [0.8, 2.4, 4.0, 5.6];
@@ -200,10 +207,7 @@ function chatMode() {
     seconds: 7.5,
     pictures: { before: pair.before, after: pair.after },
     frame: (t, img) => {
-      const sk = new Sketch(VIDEO.width, VIDEO.height);
-      background(sk);
-      const intro = easeOut(progress(t, 0, 0.6));
-      label(sk, W / 2, 250 - 30 * (1 - intro), 'Chat Mode', { size: 60, opacity: intro });
+      const sk = titledFrame(t, 'Chat Mode');
       label(sk, W / 2, 320, 'Say what to change', { size: 38, weight: 500, fill: '#d8cff0', opacity: progress(t, 0.3, 0.9) });
       sk.rect(80, 380, 560, 800, { rx: 36, fill: '#ffffff', 'fill-opacity': 0.07, stroke: '#ffffff', 'stroke-opacity': 0.15, 'stroke-width': 2 });
 
