@@ -3,6 +3,25 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+
+// The layers read bottom to top; a module never imports from a layer above its own.
+function layerRule(above) {
+  return {
+    'no-restricted-imports': ['error', {
+      patterns: [{ regex: `^\\.\\.?/(?:\\.\\./)*(?:${above.join('|')})/`, message: 'This imports from a layer above this module\'s own.' }],
+    }],
+  };
+}
+
+const layers = [
+  ['src/platform/**', ['services', 'state', 'components', 'screens', 'navigation', 'app']],
+  ['src/models/**', ['services', 'state', 'components', 'screens', 'navigation', 'app']],
+  ['src/services/**', ['state', 'components', 'screens', 'navigation', 'app']],
+  ['src/state/**', ['components', 'screens', 'navigation', 'app']],
+  ['src/components/**', ['screens', 'app']],
+  ['src/screens/**', ['app']],
+];
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e-build', 'node_modules', 'android', 'ios', 'coverage', 'test-results', 'playwright-report', 'bench/results'] },
   {
@@ -15,6 +34,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layers.map(([folder, above]) => ({
+    files: [`${folder}/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerRule(above),
+  })),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

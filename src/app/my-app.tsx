@@ -8,7 +8,7 @@ import { allowScreenOff, keepScreenOn } from '../platform/keep-awake';
 import { NotificationService } from '../services/notification-service';
 import { AnimatedSplashScreen } from '../screens/animated-splash-screen';
 import './my-app.css';
-import { AppServicesContext, defaultAppServices, type AppServices } from './app-services';
+import { AppServicesContext, defaultAppServices, type AppServices } from '../state/app-services';
 
 /** The root of the app: keeps the screen on while it runs and starts on the splash. */
 export function MyApp({ services = defaultAppServices() }: { services?: AppServices }) {

@@ -1,6 +1,6 @@
 import { ImageOff } from 'lucide-react';
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppServicesContext } from '../app/app-services';
+import { AppServicesContext } from '../state/app-services';
 import { systemClock } from '../platform/clock';
 import { BeforeAfterAnimationState, type RunningPhase } from './before-after-animation-state';
 import { phaseEnds, WIPE_EASING, type WipeStyles } from './before-after-wipe';

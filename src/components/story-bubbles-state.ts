@@ -1,6 +1,6 @@
 import type { StoryGroup } from '../models/story';
 import type { AnalyticsBackend } from '../platform/analytics-backend';
-import { ScreenState } from '../screens/screen-state';
+import { ScreenState } from '../state/screen-state';
 
 export const STORY_OPENED_EVENT = 'FAQ_Story_Opened';
 export const STORY_WATCHED_EVENT = 'FAQ_Story_Watched';

@@ -6,7 +6,7 @@ import { screen } from '../navigation/screen';
 import { Transitions } from '../navigation/transition';
 import { loadAnalyticsBackend } from '../platform/analytics-backend';
 import { PrefKeys, readPref, writePref } from '../services/preference-keys';
-import { useScreenState } from '../screens/use-screen-state';
+import { useScreenState } from '../state/use-screen-state';
 import { ringBackground, sendStoryEventTo, StoryBubblesState } from './story-bubbles-state';
 import { StoryViewer } from './story-viewer';
 import './story-bubbles.css';

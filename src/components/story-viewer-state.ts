@@ -1,6 +1,6 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { StoryGroup, StoryPage } from '../models/story';
-import { ScreenState } from '../screens/screen-state';
+import { ScreenState } from '../state/screen-state';
 import {
   dismissesOnRelease,
   dragAxis,

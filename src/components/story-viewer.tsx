@@ -1,12 +1,12 @@
 import { X } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../state/app-services';
 import type { StoryGroup } from '../models/story';
 import { useNavigator } from '../navigation/navigator-context';
 import { useBackHandler } from '../navigation/use-back-handler';
 import { AssetVideoPlayer } from '../platform/asset-video-player';
 import { lightHapticTap } from '../platform/haptics';
-import { useScreenState } from '../screens/use-screen-state';
+import { useScreenState } from '../state/use-screen-state';
 import { segmentFill } from './story-viewer-rules';
 import { StoryViewerState, type PagerPointer, type ProgressRun } from './story-viewer-state';
 import './story-viewer.css';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Clock } from '../platform/clock';
 import { AppFile } from '../platform/files';
 import { cropRequestFor } from '../services/crop-request';
-import type { CropOutcome } from '../screens/crop-rotate-screen-state';
+import type { CropOutcome } from '../services/crop-request';
 import { cropPresenterFor } from './crop-presenter';
 import { Navigator } from './navigator';
 import { screen } from './screen';

@@ -1,5 +1,5 @@
 import type { CropPresenter } from '../services/crop-request';
-import type { CropOutcome } from '../screens/crop-rotate-screen-state';
+import type { CropOutcome } from '../services/crop-request';
 import type { Navigator } from './navigator';
 import { cropRotateScreen } from './routes';
 import type { Screen } from './screen';

@@ -1,6 +1,6 @@
 import type { NavigationSection } from '../models/navigation-section';
 import type { CropRequest } from '../services/crop-request';
-import type { CropOutcome } from '../screens/crop-rotate-screen-state';
+import type { CropOutcome } from '../services/crop-request';
 import { lazyScreen } from './lazy-screen';
 import { screen, type Screen } from './screen';
 

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { buildSettings, type FirebaseSettings } from '../app/build-settings';
+import { buildSettings, type FirebaseSettings } from './build-settings';
 
 let app: Promise<FirebaseApp> | null = null;
 

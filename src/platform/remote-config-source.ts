@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/build-settings';
+import { buildSettings } from './build-settings';
 import { getCloudApp, isCloudConfigured } from './cloud-app';
 import { httpRequest } from './http';
 import { parseJsonText } from './json-decode';

@@ -1,6 +1,6 @@
 import { delay, type Clock } from '../platform/clock';
 import { PrefKeys, type PrefKey } from '../services/preference-keys';
-import { ScreenState } from './screen-state';
+import { ScreenState } from '../state/screen-state';
 
 export type SplashDestination = 'home' | 'onboarding';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../state/app-services';
 import { Transitions } from '../navigation/transition';
 import { HomeRouter } from '../navigation/home-router';
 import { useNavigator } from '../navigation/navigator-context';
@@ -8,7 +8,7 @@ import { enableAdvertiserTracking } from '../platform/advertiser-tracking';
 import { initializeCloudPlatform } from '../platform/cloud-app';
 import { readPref } from '../services/preference-keys';
 import { AnimatedSplashScreenState } from './animated-splash-screen-state';
-import { useScreenState } from './use-screen-state';
+import { useScreenState } from '../state/use-screen-state';
 import './animated-splash-screen.css';
 
 export const SPLASH_FADE_MS = 800;

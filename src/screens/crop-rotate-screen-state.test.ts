@@ -3,7 +3,8 @@ import type { Clock } from '../platform/clock';
 import { AppFile } from '../platform/files';
 import type { CropParams, CropResult } from '../platform/image-crop';
 import { cropRequestFor, CROP_ASPECT_PRESETS } from '../services/crop-request';
-import { CropRotateScreenState, presetAspect, type CropOutcome } from './crop-rotate-screen-state';
+import type { CropOutcome } from '../services/crop-request';
+import { CropRotateScreenState, presetAspect } from './crop-rotate-screen-state';
 
 const NOW = 1767225600123;
 const clock: Clock = { now: () => NOW, setTimeout: () => 0 as never, clearTimeout: () => undefined };

@@ -3,14 +3,9 @@ import { quarterTurn, turnedSize, type PixelRect, type QuarterTurn } from '../pl
 import { encodingForExtension, type PixelSize } from '../platform/downscale-rules';
 import { AppFile } from '../platform/files';
 import type { CropParams, CropResult } from '../platform/image-crop';
-import type { AspectPreset, CropRequest } from '../services/crop-request';
+import type { AspectPreset, CropOutcome, CropRequest } from '../services/crop-request';
 import { croppedPhotoName, photoExtension } from '../services/photo-file-names';
-import { ScreenState } from './screen-state';
-
-export type CropOutcome =
-  | { readonly kind: 'cropped'; readonly file: AppFile }
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'failed'; readonly error: unknown };
+import { ScreenState } from '../state/screen-state';
 
 export interface CropRotateScreenDeps {
   readonly crop: (params: CropParams) => Promise<CropResult>;

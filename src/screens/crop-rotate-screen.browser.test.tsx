@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
-import { AppServicesContext, type AppServices } from '../app/app-services';
+import { AppServicesContext, type AppServices } from '../state/app-services';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorContext, StackEntryKeyContext } from '../navigation/navigator-context';
 import { systemClock } from '../platform/clock';
 import { AppFile } from '../platform/files';
 import { cropRequestFor } from '../services/crop-request';
 import { CropRotateScreen } from './crop-rotate-screen';
-import type { CropOutcome } from './crop-rotate-screen-state';
+import type { CropOutcome } from '../services/crop-request';
 
 // The screen in real Chromium, on a real photo: red, green / blue, white quadrants.
 const RED = [255, 0, 0];

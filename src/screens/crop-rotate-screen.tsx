@@ -1,12 +1,12 @@
 import { Check, RefreshCcw, RotateCcw, RotateCw, X } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import Cropper from 'react-easy-crop';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../state/app-services';
 import { useBackHandler } from '../navigation/use-back-handler';
 import { cropInBackground } from '../platform/image-crop';
-import type { CropRequest } from '../services/crop-request';
-import { CropRotateScreenState, type CropOutcome } from './crop-rotate-screen-state';
-import { useScreenState } from './use-screen-state';
+import type { CropOutcome, CropRequest } from '../services/crop-request';
+import { CropRotateScreenState } from './crop-rotate-screen-state';
+import { useScreenState } from '../state/use-screen-state';
 import './crop-rotate-screen.css';
 
 export interface CropRotateScreenProps {

@@ -3,7 +3,7 @@ import type { AnalyticsService } from '../services/analytics-service';
 import type { ChatNotificationService } from '../services/chat-notification-service';
 import type { RemoteConfig } from '../services/remote-config';
 import { CLASSIC_MODE_ID, modesFor, type ModeOption } from './mode-options';
-import { ScreenState } from './screen-state';
+import { ScreenState } from '../state/screen-state';
 
 /** Scrolling the cards this far hides the stories bar completely. */
 export const STORIES_COLLAPSE_PX = 80;

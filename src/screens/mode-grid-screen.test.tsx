@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { AppServicesContext, type AppServices } from '../app/app-services';
+import { AppServicesContext, type AppServices } from '../state/app-services';
 import type { BeforeAfterAnimationProps } from '../components/before-after-animation';
 import { NavigationSection } from '../models/navigation-section';
 import { Navigator } from '../navigation/navigator';

@@ -1,6 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { memo, useCallback, type KeyboardEvent } from 'react';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../state/app-services';
 import { BeforeAfterAnimation } from '../components/before-after-animation';
 import { BottomNavigator } from '../components/bottom-navigator';
 import { StoryBubbles } from '../components/story-bubbles';
@@ -13,7 +13,7 @@ import { Transitions } from '../navigation/transition';
 import { useBackHandler } from '../navigation/use-back-handler';
 import { ModeGridScreenState, storiesBarBox } from './mode-grid-screen-state';
 import type { ModeOption } from './mode-options';
-import { useScreenState } from './use-screen-state';
+import { useScreenState } from '../state/use-screen-state';
 import './screen-layout.css';
 import './mode-grid-screen.css';
 

@@ -1,6 +1,6 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { FeatureResult } from '../platform/platform-result';
-import { ScreenState } from './screen-state';
+import { ScreenState } from '../state/screen-state';
 
 export const VERSION_LOADING_TEXT = 'Loading...';
 export const COPIED_MESSAGE = 'User ID copied to clipboard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { AppServicesContext, type AppServices } from '../app/app-services';
+import { AppServicesContext, type AppServices } from '../state/app-services';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorContext } from '../navigation/navigator-context';
 import { screen as stackScreen } from '../navigation/screen';

@@ -1,12 +1,12 @@
 import { Copy, Info, UserRound, X, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../state/app-services';
 import { useNavigator } from '../navigation/navigator-context';
 import { getAppVersionName } from '../platform/app-info';
 import { copyTextToClipboard } from '../platform/clipboard';
 import { getUserId } from '../platform/user-id';
 import { SettingsScreenState } from './settings-screen-state';
-import { useScreenState } from './use-screen-state';
+import { useScreenState } from '../state/use-screen-state';
 import './settings-screen.css';
 
 /** The settings page: who the user is (for support) and which version runs. */

@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../app/build-settings';
+import { buildSettings, type BuildSettings } from '../platform/build-settings';
 import { getAppVersionName } from '../platform/app-info';
 import { encodeBase64 } from '../platform/base64';
 import { systemRandom, type RandomSource } from '../platform/clock';

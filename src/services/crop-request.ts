@@ -24,6 +24,12 @@ export interface CropRequest {
   readonly colours: CropColours;
 }
 
+/** How the crop screen ended. */
+export type CropOutcome =
+  | { readonly kind: 'cropped'; readonly file: AppFile }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
 /** Shows the crop screen: the cropped photo, null when the user cancelled; fails when the screen does. */
 export type CropPresenter = (request: CropRequest) => Promise<AppFile | null>;
 
