@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { E2E } from './scripts/app-env.mjs';
+import { E2E, e2ePorts } from './scripts/app-env.mjs';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
+
+const { backendPort, appPort } = e2ePorts();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +12,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${E2E.appPort}/`,
+    baseURL: `http://127.0.0.1:${appPort}/`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -23,13 +25,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node dev-backend/server.mjs',
-      env: { DEV_BACKEND_PORT: String(E2E.backendPort), VITE_X_SECRET: E2E.secret },
-      url: `http://127.0.0.1:${E2E.backendPort}/remote-config.json`,
+      env: { DEV_BACKEND_PORT: String(backendPort), VITE_X_SECRET: E2E.secret },
+      url: `http://127.0.0.1:${backendPort}/remote-config.json`,
       reuseExistingServer: false,
     },
     {
-      command: `npx --no-install vite preview --outDir ${E2E.outDir} --host 127.0.0.1 --port ${E2E.appPort} --strictPort`,
-      url: `http://127.0.0.1:${E2E.appPort}/`,
+      command: `npx --no-install vite preview --outDir ${E2E.outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
     },
   ],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { E2E } from '../scripts/app-env.mjs';
+import { e2ePorts } from '../scripts/app-env.mjs';
 
-export const BACKEND = `http://127.0.0.1:${E2E.backendPort}`;
+export const BACKEND = `http://127.0.0.1:${e2ePorts().backendPort}`;
 
 /** Seeds preferences as the app stores them on the web, before any script of the page runs. */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
