@@ -63,12 +63,27 @@ describe('Navigator', () => {
     const nav = new Navigator(named('hub'));
     nav.push(named('studio'), Transitions.none);
     const top = nav.top!;
-    nav.setBackHandler(top.key, () => true);
+    const removeRefusal = nav.addBackHandler(top.key, () => true);
     nav.handleSystemBack();
     expect(names(nav.history)).toEqual(['hub', 'studio']);
-    nav.setBackHandler(top.key, () => false);
+    removeRefusal();
+    nav.addBackHandler(top.key, () => false);
     nav.handleSystemBack();
     expect(names(nav.history)).toEqual(['hub']);
+  });
+
+  test('the newest back handler of a screen answers first, and the screen again once it is removed', () => {
+    const nav = new Navigator(named('hub'));
+    nav.push(named('studio'), Transitions.none);
+    const key = nav.top!.key;
+    const answers: string[] = [];
+    nav.addBackHandler(key, () => (answers.push('screen'), true));
+    const removeDialog = nav.addBackHandler(key, () => (answers.push('dialog'), true));
+    nav.handleSystemBack();
+    removeDialog();
+    nav.handleSystemBack();
+    expect(answers).toEqual(['dialog', 'screen']);
+    expect(names(nav.history)).toEqual(['hub', 'studio']);
   });
 
   test('back on the root screen asks to leave the app', () => {

@@ -28,7 +28,8 @@ export class Navigator {
   private entries: readonly StackEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
-  private readonly backHandlers = new Map<number, BackHandler>();
+  /** Per stack entry, newest last: a dialog over a screen answers back before the screen does. */
+  private readonly backHandlers = new Map<number, BackHandler[]>();
   /** Called when a back request reaches the root screen unhandled (the app is left on a phone). */
   onExitRequest: () => void = () => undefined;
 
@@ -103,14 +104,20 @@ export class Navigator {
   handleSystemBack(): void {
     const top = this.top;
     if (!top) return;
-    const handler = this.backHandlers.get(top.key);
-    if (handler?.()) return;
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    if (handlers.at(-1)?.()) return;
     if (!this.pop()) this.onExitRequest();
   }
 
-  setBackHandler(key: number, handler: BackHandler | null): void {
-    if (handler) this.backHandlers.set(key, handler);
-    else this.backHandlers.delete(key);
+  /** Registers a back handler for a stack entry; the newest one answers. Returns its removal. */
+  addBackHandler(key: number, handler: BackHandler): () => void {
+    const handlers = [...(this.backHandlers.get(key) ?? []), handler];
+    this.backHandlers.set(key, handlers);
+    return () => {
+      const left = (this.backHandlers.get(key) ?? []).filter((h) => h !== handler);
+      if (left.length > 0) this.backHandlers.set(key, left);
+      else this.backHandlers.delete(key);
+    };
   }
 
   hasBackHandler(key: number): boolean {
