@@ -51,7 +51,7 @@ export class ChatConversation implements ChatConversationFields {
   readonly title: string;
   readonly createdAt: Date;
   readonly updatedAt: Date;
-  readonly messages: readonly ChatMessage[];
+  declare readonly messages: readonly ChatMessage[];
   readonly uploadedImagePath: string | null;
   readonly backendSessionId: string | null;
   readonly backendImageUrl: string | null;
@@ -61,10 +61,31 @@ export class ChatConversation implements ChatConversationFields {
     this.title = fields.title;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
-    this.messages = fields.messages;
+    ChatConversation.defineMessages(this, () => fields.messages);
     this.uploadedImagePath = fields.uploadedImagePath;
     this.backendSessionId = fields.backendSessionId;
     this.backendImageUrl = fields.backendImageUrl;
+  }
+
+  /**
+   * A conversation whose messages are read when first asked for: a store holding many long
+   * conversations shows their list without reading every message. `readMessages` runs at most once
+   * and must not fail (the store checks the stored messages read before it hands them out).
+   */
+  static withLazyMessages(fields: Omit<ChatConversationFields, 'messages'>, readMessages: () => readonly ChatMessage[]): ChatConversation {
+    const conversation = new ChatConversation({ ...fields, messages: [] });
+    ChatConversation.defineMessages(conversation, readMessages);
+    return conversation;
+  }
+
+  /** An own, enumerable property, so copies and comparisons see the messages like any field. */
+  private static defineMessages(conversation: ChatConversation, read: () => readonly ChatMessage[]): void {
+    let messages: readonly ChatMessage[] | null = null;
+    Object.defineProperty(conversation, 'messages', {
+      enumerable: true,
+      configurable: true,
+      get: () => (messages ??= read()),
+    });
   }
 
   /** A fresh conversation: "New Chat", no messages, no photo. */
@@ -83,16 +104,19 @@ export class ChatConversation implements ChatConversationFields {
 
   /** A copy with the given fields replaced; an optional field can be set but not cleared. */
   copyWith(changes: ChatConversationChanges): ChatConversation {
-    return new ChatConversation({
+    // Messages not replaced stay unread until asked for.
+    const fields = {
       id: this.id,
       title: changes.title ?? this.title,
       createdAt: this.createdAt,
       updatedAt: changes.updatedAt ?? this.updatedAt,
-      messages: changes.messages ?? this.messages,
       uploadedImagePath: changes.uploadedImagePath ?? this.uploadedImagePath,
       backendSessionId: changes.backendSessionId ?? this.backendSessionId,
       backendImageUrl: changes.backendImageUrl ?? this.backendImageUrl,
-    });
+    };
+    const messages = changes.messages;
+    if (messages !== undefined && messages !== null) return new ChatConversation({ ...fields, messages });
+    return ChatConversation.withLazyMessages(fields, () => this.messages);
   }
 
   /** The stored object; a store may pass the messages' objects as it writes them (with inline images moved to files). */

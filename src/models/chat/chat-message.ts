@@ -251,34 +251,36 @@ function optionalEnum<T extends string>(json: JsonObject, key: string, values: r
   return value as T;
 }
 
-/** Leaves out the keys whose value is absent, so a spread never carries an undefined. */
-function present<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** Sets the key only when there is a value, so an absent key stays absent (and is not written back). */
+function put<T extends object, K extends keyof T>(target: Mutable<T>, key: K, value: T[K] | undefined): void {
+  if (value !== undefined) target[key] = value;
 }
 
 export function chatUserFromJson(value: unknown): ChatUser {
   const json = asJsonObject(value, 'A chat user');
-  return present({
-    createdAt: optionalInteger(json, 'createdAt'),
-    firstName: optionalString(json, 'firstName'),
-    id: requiredText(json, 'id'),
-    imageUrl: optionalString(json, 'imageUrl'),
-    lastName: optionalString(json, 'lastName'),
-    lastSeen: optionalInteger(json, 'lastSeen'),
-    metadata: optionalMap(json, 'metadata'),
-    role: optionalEnum(json, 'role', USER_ROLES),
-    updatedAt: optionalInteger(json, 'updatedAt'),
-  });
+  const user: Mutable<ChatUser> = { id: '' };
+  put(user, 'createdAt', optionalInteger(json, 'createdAt'));
+  put(user, 'firstName', optionalString(json, 'firstName'));
+  user.id = requiredText(json, 'id');
+  put(user, 'imageUrl', optionalString(json, 'imageUrl'));
+  put(user, 'lastName', optionalString(json, 'lastName'));
+  put(user, 'lastSeen', optionalInteger(json, 'lastSeen'));
+  put(user, 'metadata', optionalMap(json, 'metadata'));
+  put(user, 'role', optionalEnum(json, 'role', USER_ROLES));
+  put(user, 'updatedAt', optionalInteger(json, 'updatedAt'));
+  return user;
 }
 
 function previewDataFromJson(json: JsonObject): PreviewData {
+  const preview: Mutable<PreviewData> = {};
   const image = optionalMap(json, 'image');
-  return present({
-    description: optionalString(json, 'description'),
-    image: image === undefined ? undefined : { height: requiredNumber(image, 'height'), url: requiredText(image, 'url'), width: requiredNumber(image, 'width') },
-    link: optionalString(json, 'link'),
-    title: optionalString(json, 'title'),
-  });
+  put(preview, 'description', optionalString(json, 'description'));
+  if (image !== undefined) preview.image = { height: requiredNumber(image, 'height'), url: requiredText(image, 'url'), width: requiredNumber(image, 'width') };
+  put(preview, 'link', optionalString(json, 'link'));
+  put(preview, 'title', optionalString(json, 'title'));
+  return preview;
 }
 
 const BASE_KEYS = new Set(['author', 'createdAt', 'id', 'metadata', 'remoteId', 'repliedMessage', 'roomId', 'showStatus', 'status', 'type', 'updatedAt']);
@@ -294,45 +296,44 @@ function kindOf(json: JsonObject): ChatMessageType {
 /** Reads a stored message object; a missing required key or a wrong type is a FormatException. */
 export function chatMessageFromJson(value: unknown): ChatMessage {
   const json = asJsonObject(value, 'A chat message');
-  const replied = json.repliedMessage;
-  const base = present({
-    author: chatUserFromJson(json.author),
-    createdAt: optionalInteger(json, 'createdAt'),
-    id: requiredText(json, 'id'),
-    metadata: optionalMap(json, 'metadata'),
-    remoteId: optionalString(json, 'remoteId'),
-    repliedMessage: replied === undefined || replied === null ? undefined : chatMessageFromJson(replied),
-    roomId: optionalString(json, 'roomId'),
-    showStatus: optionalBoolean(json, 'showStatus'),
-    status: optionalEnum(json, 'status', MESSAGE_STATUSES),
-    updatedAt: optionalInteger(json, 'updatedAt'),
-  });
   const type = kindOf(json);
+  const message = { type } as Mutable<ChatMessageBase> & { type: ChatMessageType } & Record<string, unknown>;
+  message.author = chatUserFromJson(json.author);
+  put(message, 'createdAt', optionalInteger(json, 'createdAt'));
+  message.id = requiredText(json, 'id');
+  put(message, 'metadata', optionalMap(json, 'metadata'));
+  put(message, 'remoteId', optionalString(json, 'remoteId'));
+  const replied = json.repliedMessage;
+  if (replied !== undefined && replied !== null) message.repliedMessage = chatMessageFromJson(replied);
+  put(message, 'roomId', optionalString(json, 'roomId'));
+  put(message, 'showStatus', optionalBoolean(json, 'showStatus'));
+  put(message, 'status', optionalEnum(json, 'status', MESSAGE_STATUSES));
+  put(message, 'updatedAt', optionalInteger(json, 'updatedAt'));
   switch (type) {
     case 'text': {
       const preview = optionalMap(json, 'previewData');
-      return present({ ...base, type, previewData: preview === undefined ? undefined : previewDataFromJson(preview), text: requiredText(json, 'text') });
+      if (preview !== undefined) message.previewData = previewDataFromJson(preview);
+      message.text = requiredText(json, 'text');
+      break;
     }
     case 'image':
-      return present({
-        ...base,
-        type,
-        height: optionalNumber(json, 'height'),
-        name: requiredText(json, 'name'),
-        size: requiredNumber(json, 'size'),
-        uri: requiredText(json, 'uri'),
-        width: optionalNumber(json, 'width'),
-      });
+      put(message, 'height', optionalNumber(json, 'height'));
+      message.name = requiredText(json, 'name');
+      message.size = requiredNumber(json, 'size');
+      message.uri = requiredText(json, 'uri');
+      put(message, 'width', optionalNumber(json, 'width'));
+      break;
     case 'custom':
-      return { ...base, type };
+      break;
     default: {
       const fields: JsonObject = {};
-      for (const [key, field] of Object.entries(json)) {
-        if (!BASE_KEYS.has(key) && field !== null) fields[key] = field;
+      for (const key in json) {
+        if (!BASE_KEYS.has(key) && json[key] !== null) fields[key] = json[key];
       }
-      return { ...base, type, fields };
+      message.fields = fields;
     }
   }
+  return message as ChatMessage;
 }
 
 /** Whether a value is a stored message object of the image kind (before it is read). */
