@@ -6,34 +6,33 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function loop() {
-  const start = Date.now();
-  const sweeps: { at: number; from: number; ms: number }[] = [];
-  const shine: ShineLoop = new ShineLoop(systemClock, () => {
-    const sweep = shine.sweep;
-    if (sweep) sweeps.push({ at: Date.now() - start, from: sweep.from, ms: sweep.durationMs });
-  });
-  return { shine, sweeps };
+  const changes = vi.fn();
+  return { shine: new ShineLoop(systemClock, changes), changes };
 }
 
 describe('shine loop', () => {
   test('sweeps for 2.5 s, rests 1 s, and sweeps again from the start', () => {
-    const { shine, sweeps } = loop();
+    const { shine, changes } = loop();
     shine.start();
+    expect(shine.sweep).toMatchObject({ from: 0, durationMs: 2500 });
     vi.advanceTimersByTime(1250);
     expect(shine.position()).toBeCloseTo(0.75, 6);
-    vi.advanceTimersByTime(1250 + 999);
+    expect(shine.cycleOffsetMs()).toBeCloseTo(1250, 6);
+    vi.advanceTimersByTime(1250 + 500);
+    expect(shine.sweep).toBeNull();
     expect(shine.position()).toBeCloseTo(1.5, 6);
-    vi.advanceTimersByTime(1);
-    vi.advanceTimersByTime(3500);
-    expect(sweeps).toEqual([
-      { at: 0, from: 0, ms: 2500 },
-      { at: 3500, from: 0, ms: 2500 },
-      { at: 7000, from: 0, ms: 2500 },
-    ]);
+    expect(shine.cycleOffsetMs()).toBe(3000);
+    vi.advanceTimersByTime(500);
+    expect(shine.sweep).toMatchObject({ from: 0, durationMs: 2500 });
+    expect(shine.position()).toBe(0);
+    vi.advanceTimersByTime(3500 * 10);
+    expect(shine.running).toBe(true);
+    // The view follows the start alone; the sweeps need no redraw.
+    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   test('stopped, it leaves no timer; started again, it carries on from where it stopped', () => {
-    const { shine, sweeps } = loop();
+    const { shine } = loop();
     shine.start();
     vi.advanceTimersByTime(1000);
     shine.stop();
@@ -41,16 +40,20 @@ describe('shine loop', () => {
     expect(shine.position()).toBeCloseTo(0.6, 6);
     vi.advanceTimersByTime(5000);
     shine.start();
-    expect(sweeps.at(-1)).toEqual({ at: 6000, from: 0.4, ms: 1500 });
+    expect(shine.sweep).toMatchObject({ from: 0.4, durationMs: 1500 });
+    expect(shine.cycleOffsetMs()).toBeCloseTo(1000, 6);
+    vi.advanceTimersByTime(1500);
+    expect(shine.position()).toBeCloseTo(1.5, 6);
   });
 
   test('stopped while resting, it does not sweep again', () => {
-    const { shine, sweeps } = loop();
+    const { shine, changes } = loop();
     shine.start();
     vi.advanceTimersByTime(3000);
     shine.stop();
     vi.advanceTimersByTime(10_000);
-    expect(sweeps).toHaveLength(1);
+    expect(shine.sweep).toBeNull();
     expect(shine.running).toBe(false);
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 });

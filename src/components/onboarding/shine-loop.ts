@@ -14,25 +14,30 @@ export interface ShineSweep {
   readonly durationMs: number;
 }
 
+/** One turn of the loop: a full sweep and the rest after it. */
+export const SHINE_CYCLE_MS = SHINE_SWEEP_MS + SHINE_PAUSE_MS;
+
 /**
  * The shine's repeating loop: sweep from where the controller is to its end, rest 1 s, reset to 0
- * and sweep again, for as long as it runs. The view plays each sweep on the compositor; this only
- * keeps time, so stopping it (or the button going away) leaves no timer behind.
+ * and sweep again, for as long as it runs. The view plays the loop as one endless compositor
+ * animation from `cycleOffsetMs()`; this keeps its time, so a stop can resume where it was, and
+ * stopping it (or the button going away) leaves no timer behind.
  */
 export class ShineLoop {
   private readonly clock: Clock;
-  private readonly onSweep: () => void;
+  private readonly onChange: () => void;
   private value = 0;
   private sweepStartedAt = 0;
+  private restStartedAt = 0;
   private sweeping: ShineSweep | null = null;
   private timer: TimerHandle | null = null;
   private active = false;
   private nextId = 1;
 
-  /** `onSweep` is told when a sweep starts or the loop stops, so the view can follow. */
-  constructor(clock: Clock, onSweep: () => void) {
+  /** `onChange` is told when the loop starts or stops (not on every sweep), so the view can follow. */
+  constructor(clock: Clock, onChange: () => void) {
     this.clock = clock;
-    this.onSweep = onSweep;
+    this.onChange = onChange;
   }
 
   get running(): boolean {
@@ -44,6 +49,13 @@ export class ShineLoop {
     return this.sweeping;
   }
 
+  /** Where the loop is in its 3.5 s turn: the sweep takes the first 2.5 s. */
+  cycleOffsetMs(): number {
+    const sweep = this.sweeping;
+    if (sweep) return this.controllerValue() * SHINE_SWEEP_MS;
+    return this.active ? SHINE_SWEEP_MS + Math.min(SHINE_PAUSE_MS, this.clock.now() - this.restStartedAt) : this.value * SHINE_SWEEP_MS;
+  }
+
   /** The shine's position now, 0 to 1.5 (a bound function, so views can hold on to it). */
   readonly position = (): number => this.controllerValue() * SHINE_TRAVEL;
 
@@ -51,6 +63,7 @@ export class ShineLoop {
     if (this.active) return;
     this.active = true;
     this.runSweep();
+    this.onChange();
   }
 
   /** Stops where it is; a later start carries on from there. */
@@ -61,7 +74,7 @@ export class ShineLoop {
     this.sweeping = null;
     if (this.timer !== null) this.clock.clearTimeout(this.timer);
     this.timer = null;
-    this.onSweep();
+    this.onChange();
   }
 
   private controllerValue(): number {
@@ -74,10 +87,10 @@ export class ShineLoop {
     const from = this.value;
     this.sweeping = { id: this.nextId++, from, durationMs: (1 - from) * SHINE_SWEEP_MS };
     this.sweepStartedAt = this.clock.now();
-    this.onSweep();
     this.timer = this.clock.setTimeout(() => {
       this.value = 1;
       this.sweeping = null;
+      this.restStartedAt = this.clock.now();
       this.timer = this.clock.setTimeout(() => {
         this.timer = null;
         if (!this.active) return;

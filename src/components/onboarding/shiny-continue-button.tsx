@@ -7,7 +7,7 @@ import './onboarding-button.css';
 export function ShinyContinueButton({ shine, onPress }: { shine: ShineLoop; onPress: () => void }) {
   return (
     <button type="button" className="onboarding-button" onClick={onPress}>
-      <ShineStripes sweep={shine.sweep} position={shine.position} />
+      <ShineStripes shine={shine} />
       <span className="onboarding-button-label">Continue</span>
       <ArrowRight size={22} strokeWidth={2.4} aria-hidden="true" />
     </button>

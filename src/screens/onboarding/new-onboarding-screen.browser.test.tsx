@@ -106,8 +106,9 @@ describe('steps and cross-fades in the browser', () => {
     expect(Number(getComputedStyle(step).opacity)).toBeCloseTo(1, 2);
     expect(container.querySelector('.hook-wall')).toBeNull();
     const endless = document.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity);
-    // What still loops belongs to the review step: its hearts.
-    expect(endless).toHaveLength(15);
+    // What still loops belongs to the review step: its 15 hearts and its button's shine.
+    expect(endless).toHaveLength(16);
+    for (const animation of endless) expect((animation.effect as KeyframeEffect).target?.closest('.card-step-review')).toBeTruthy();
   });
 
   test('a step still to come shows its title and a Continue that moves on', async () => {

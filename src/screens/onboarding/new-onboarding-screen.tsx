@@ -234,7 +234,7 @@ function GradientButton(props: GradientButtonProps) {
   useLayoutEffect(() => state.update(props));
   return (
     <button type="button" className="onboarding-button" disabled={!props.enabled} onClick={state.press}>
-      {state.showsShine && <ShineStripes sweep={state.shine.sweep} position={state.shine.position} />}
+      {state.showsShine && <ShineStripes shine={state.shine} />}
       <span className="onboarding-button-label">{props.text}</span>
     </button>
   );
