@@ -26,10 +26,11 @@ import { drawAll } from './solids.mjs';
  * @param {YardScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderYard(scene, width, height) {
+export function renderYard(scene, width, height, camera) {
   const sk = new Sketch(width, height);
-  const cam = { focal: height * 1.2, cx: width / 2 - height * 0.05, cy: height * 0.6, height: 1.7 };
+  const cam = camera ?? { focal: height * 1.2, cx: width / 2 - height * 0.05, cy: height * 0.6, height: 1.7 };
   const night = scene.time === 'night';
   const sky = seededRandom(seedOf(`${scene.seed}:sky`));
 
