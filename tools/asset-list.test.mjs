@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
-import { allAssetPaths, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { allAssetPaths, LOGO, MODE_PICTURES, ONBOARDING_STEP_PICTURES, publicFile, STORY_ASSETS } from './asset-list.mjs';
 
 // The hub's mode ids in table order, as the home hub lists them.
 const INTERIOR = ['interior_design', 'empty_room', 'remove_furniture', 'declutter', 'remodel', 'walls', 'floors', 'furniture', 'replace_item', 'custom_design'];
@@ -45,9 +45,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips', () => {
+  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 47);
+    assert.equal(all.length, 47 + ONBOARDING_STEP_PICTURES.length);
     assert.equal(new Set(all).size, all.length);
   });
 });
