@@ -1,6 +1,9 @@
 // @ts-check
 // Every file that draw-assets.mjs produces, by the URL the app loads it from
 // ("assets/..."); the file itself lives under public/.
+import { ONBOARDING_STEP_PICTURES } from './onboarding-step-assets.mjs';
+
+export { ONBOARDING_STEP_PICTURES };
 
 /** Hub card pictures: wide enough for a full-width card 204 px high. */
 export const CARD_SIZE = { width: 800, height: 400 };
@@ -126,6 +129,7 @@ export function allAssetPaths() {
     LOGO,
     ...STORY_ASSETS.flatMap((s) => [s.thumbnail, s.video]),
     ...onboardingAssetPaths(),
+    ...ONBOARDING_STEP_PICTURES.map((p) => p.path),
   ];
   return [...new Set(paths)];
 }

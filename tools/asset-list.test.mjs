@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
 import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
 import { renderScene } from './art/render-scene.mjs';
-import { allAssetPaths, AVATARS, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES, onboardingAssetPaths, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { allAssetPaths, AVATARS, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES, ONBOARDING_STEP_PICTURES, onboardingAssetPaths, publicFile, STORY_ASSETS } from './asset-list.mjs';
 
 // The hub's mode ids in table order, as the home hub lists them.
 const INTERIOR = ['interior_design', 'empty_room', 'remove_furniture', 'declutter', 'remodel', 'walls', 'floors', 'furniture', 'replace_item', 'custom_design'];
@@ -47,9 +47,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, 29 onboarding pictures', () => {
+  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 76);
+    assert.equal(all.length, 76 + ONBOARDING_STEP_PICTURES.length);
     assert.equal(new Set(all).size, all.length);
   });
 });

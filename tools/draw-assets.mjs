@@ -13,6 +13,7 @@ import { MODE_SCENES } from './art/mode-pictures.mjs';
 import { NOTIFICATIONS_PICTURE, REVIEW_PICTURE } from './art/onboarding-cards.mjs';
 import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
 import { photographJpeg } from './art/photo-finish.mjs';
+import { drawOnboardingStepPictures } from './art/onboarding-steps.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
@@ -200,7 +201,13 @@ async function summary() {
 }
 
 /** @type {Record<string, () => Promise<void>>} */
-const SETS = { modes: drawModePictures, logo: drawLogo, stories: async () => (await drawThumbnails(), await drawVideos()), onboarding: drawOnboarding };
+const SETS = {
+  modes: drawModePictures,
+  logo: drawLogo,
+  stories: async () => (await drawThumbnails(), await drawVideos()),
+  onboarding: drawOnboarding,
+  'onboarding-steps': () => drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets')),
+};
 const wanted = process.argv.slice(2);
 for (const name of wanted) if (!(name in SETS)) throw new Error(`no picture set "${name}"; the sets are ${Object.keys(SETS).join(', ')}`);
 for (const [name, draw] of Object.entries(SETS)) if (wanted.length === 0 || wanted.includes(name)) await draw();

@@ -35,12 +35,13 @@ export const ROOM = { width: 7, height: 2.8, depth: 6 };
  * @param {RoomScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderRoom(scene, width, height) {
+export function renderRoom(scene, width, height, camera) {
   const sk = new Sketch(width, height);
   // Focal length follows the height so square and wide crops frame alike.
   const view = scene.camera ?? {};
-  const cam = { focal: height * (view.focal ?? 1.2), cx: width * (view.cx ?? 0.5), cy: height * (view.cy ?? 0.4), height: view.eye ?? 1.35 };
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: width * (view.cx ?? 0.5), cy: height * (view.cy ?? 0.4), height: view.eye ?? 1.35 };
   drawShell(sk, cam, scene.shell, scene.seed);
   const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night: false };
   drawAll(ctx, scene.items, scene.seed, () => drawWindowLight(sk, cam, scene.shell));

@@ -27,11 +27,12 @@ import { drawAll } from './solids.mjs';
  * @param {YardScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderYard(scene, width, height) {
+export function renderYard(scene, width, height, camera) {
   const sk = new Sketch(width, height);
   const view = scene.camera ?? {};
-  const cam = { focal: height * (view.focal ?? 1.2), cx: view.cx === undefined ? width / 2 - height * 0.05 : width * view.cx, cy: height * (view.cy ?? 0.6), height: view.eye ?? 1.7 };
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: view.cx === undefined ? width / 2 - height * 0.05 : width * view.cx, cy: height * (view.cy ?? 0.6), height: view.eye ?? 1.7 };
   const night = scene.time === 'night';
   const sky = seededRandom(seedOf(`${scene.seed}:sky`));
 
