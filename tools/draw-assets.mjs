@@ -1,17 +1,23 @@
 // @ts-check
 // Draws every picture, icon and story clip the app ships, from code alone,
 // into public/assets/. Run from the repository root: node tools/draw-assets.mjs
+// (or name sets to draw only those: node tools/draw-assets.mjs onboarding).
 import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { avatarSvg, PEOPLE } from './art/avatars.mjs';
 import { encodeMp4, jpegWithin, pngOf, run, writeBytes, writeFramePng } from './art/encode.mjs';
 import { logoSvg } from './art/logo.mjs';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
+import { NOTIFICATIONS_PICTURE, REVIEW_PICTURE } from './art/onboarding-cards.mjs';
+import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
+import { photographJpeg } from './art/photo-finish.mjs';
+import { drawOnboardingStepPictures } from './art/onboarding-steps.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
-import { allAssetPaths, CARD_SIZE, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES, onboardingAssetPaths, publicFile, STORY_ASSETS } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const CARD_BUDGET = 60 * 1024;
@@ -19,6 +25,8 @@ const THUMB_SIZE = 512;
 const THUMB_BUDGET = 60 * 1024;
 const VIDEO_BUDGET = 400 * 1024;
 const PICTURE_IN_CLIP = 540;
+const ONBOARDING_BUDGET = 40 * 1024;
+const CONTACT_SHEETS = join(ROOT, 'tools/contact-sheets');
 
 /** @param {string} assetPath */
 const fileOf = (assetPath) => join(ROOT, publicFile(assetPath));
@@ -97,6 +105,68 @@ async function drawVideos() {
 }
 
 /**
+ * A PNG with a transparent ground, its colours reduced until it fits the budget.
+ * @param {string} svg
+ * @param {number} maxBytes
+ */
+async function pngWithin(svg, maxBytes) {
+  /** @type {Buffer | null} */
+  let last = null;
+  const png = await sharp(Buffer.from(svg), { density: 72 }).png().toBuffer();
+  // Fewer colours first with dithering (smooth gradients), then without (smaller files).
+  for (const [colours, dither] of [[256, 0.5], [128, 0.5], [128, 0], [96, 0], [64, 0]]) {
+    last = await sharp(png).png({ palette: true, colours, dither, compressionLevel: 9, effort: 10 }).toBuffer();
+    if (last.length <= maxBytes) return last;
+  }
+  if (!last) throw new Error('no palette size given');
+  return last;
+}
+
+async function drawOnboarding() {
+  const { width, height } = HOOK_TILE_SIZE;
+  for (const path of HOOK_WALL_PICTURES) {
+    const scene = HOOK_SCENES[path]();
+    const light = path.includes('bath') || path.endsWith('remove5.jpg') ? 'left' : 'right';
+    await writeBytes(fileOf(path), await photographJpeg(renderScene(scene, width, height), width, height, { seed: path, light }, ONBOARDING_BUDGET));
+  }
+  // The rooms inside the card pictures carry no grain: a palette PNG keeps it poorly.
+  const cards = /** @type {const} */ ([
+    [CARD_PICTURES.review, REVIEW_PICTURE, CARD_ROOMS.review],
+    [CARD_PICTURES.notifications, NOTIFICATIONS_PICTURE, CARD_ROOMS.notifications],
+  ]);
+  for (const [path, picture, makeRoom] of cards) {
+    const { width: pw, height: ph } = picture.photo;
+    const photo = await photographJpeg(renderScene(makeRoom(), pw, ph), pw, ph, { seed: path, grain: 0, softness: 0.6 }, 200 * 1024);
+    await writeBytes(fileOf(path), await pngWithin(picture.svg(`data:image/jpeg;base64,${photo.toString('base64')}`), ONBOARDING_BUDGET));
+  }
+  for (const [i, path] of AVATARS.entries()) {
+    await writeBytes(fileOf(path), await pngOf(avatarSvg(PEOPLE[i], AVATAR_SIZE)));
+  }
+  await contactSheet('onboarding.png', [...onboardingAssetPaths(), 'assets/images/home/styles/Scandinavian.jpg']);
+}
+
+/**
+ * One picture of a whole set for review, each file scaled to fit a cell on a grey ground.
+ * @param {string} name
+ * @param {string[]} paths
+ */
+async function contactSheet(name, paths) {
+  // Each picture at the size it is shown on a 390-wide screen.
+  const cell = { width: 122, height: 182 };
+  const columns = 8;
+  const tiles = await Promise.all(
+    paths.map((path) => sharp(fileOf(path)).resize(cell.width, cell.height, { fit: 'contain', background: '#6b6b6b' }).flatten({ background: '#6b6b6b' }).png().toBuffer()),
+  );
+  const rows = Math.ceil(tiles.length / columns);
+  const gap = 6;
+  const sheet = await sharp({ create: { width: columns * (cell.width + gap) + gap, height: rows * (cell.height + gap) + gap, channels: 3, background: '#6b6b6b' } })
+    .composite(tiles.map((input, i) => ({ input, left: gap + (i % columns) * (cell.width + gap), top: gap + Math.floor(i / columns) * (cell.height + gap) })))
+    .png({ palette: true, colours: 256, compressionLevel: 9 })
+    .toBuffer();
+  await writeBytes(join(CONTACT_SHEETS, name), sheet);
+}
+
+/**
  * @param {string} path
  * @returns {Promise<string>} "WxH" of a picture or a clip
  */
@@ -111,13 +181,14 @@ async function dimensions(path) {
 }
 
 async function summary() {
+  const onboarding = new Set(onboardingAssetPaths());
   /** @type {string[]} */
   const over = [];
   const rows = [];
   for (const path of allAssetPaths()) {
     const file = fileOf(path);
     const size = (await stat(file)).size;
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : CARD_BUDGET;
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : onboarding.has(path) ? ONBOARDING_BUDGET : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }
@@ -129,8 +200,15 @@ async function summary() {
   }
 }
 
-await drawModePictures();
-await drawLogo();
-await drawThumbnails();
-await drawVideos();
+/** @type {Record<string, () => Promise<void>>} */
+const SETS = {
+  modes: drawModePictures,
+  logo: drawLogo,
+  stories: async () => (await drawThumbnails(), await drawVideos()),
+  onboarding: drawOnboarding,
+  'onboarding-steps': () => drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets')),
+};
+const wanted = process.argv.slice(2);
+for (const name of wanted) if (!(name in SETS)) throw new Error(`no picture set "${name}"; the sets are ${Object.keys(SETS).join(', ')}`);
+for (const [name, draw] of Object.entries(SETS)) if (wanted.length === 0 || wanted.includes(name)) await draw();
 await summary();

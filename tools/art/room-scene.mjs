@@ -16,6 +16,16 @@ import { drawAll } from './solids.mjs';
  * @property {string} seed same seed for a before and after keeps shared textures identical
  * @property {RoomShell} shell
  * @property {Drawable[]} items
+ * @property {CameraSetup} [camera] framing other than the default (e.g. for portrait crops)
+ */
+
+/**
+ * Framing of a picture, each value relative to the frame so crops of any size look alike.
+ * @typedef {object} CameraSetup
+ * @property {number} [focal] focal length as a multiple of the frame height
+ * @property {number} [cx] optical axis as a share of the frame width
+ * @property {number} [cy] horizon as a share of the frame height
+ * @property {number} [eye] eye height above the floor, metres
  */
 
 /** Room proportions shared by every interior picture. */
@@ -25,11 +35,13 @@ export const ROOM = { width: 7, height: 2.8, depth: 6 };
  * @param {RoomScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderRoom(scene, width, height) {
+export function renderRoom(scene, width, height, camera) {
   const sk = new Sketch(width, height);
   // Focal length follows the height so square and wide crops frame alike.
-  const cam = { focal: height * 1.2, cx: width / 2, cy: height * 0.4, height: 1.35 };
+  const view = scene.camera ?? {};
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: width * (view.cx ?? 0.5), cy: height * (view.cy ?? 0.4), height: view.eye ?? 1.35 };
   drawShell(sk, cam, scene.shell, scene.seed);
   const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night: false };
   drawAll(ctx, scene.items, scene.seed, () => drawWindowLight(sk, cam, scene.shell));
