@@ -4,8 +4,8 @@
 import { imageAnswer, isEditRequest, textAnswer } from './chat-assistant.mjs';
 import { PROCESS_MESSAGE_PATH, START_SESSION_PATH } from './chat-queued-reply.mjs';
 import { errorReply, fixedReply, jsonReply } from './http-reply.mjs';
-import { storedObjectAt } from './object-storage-routes.mjs';
-import { isReadablePhoto, redesignPhoto } from './photo-redesign.mjs';
+import { pictureRefusal, storedObjectAt } from './object-storage-routes.mjs';
+import { redesignPhoto } from './photo-redesign.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
 /** @typedef {import('./routes.mjs').RouteContext} RouteContext */
@@ -70,7 +70,8 @@ async function startSession(ctx) {
   if (typeof imageUrl !== 'string' || imageUrl === '') return errorReply(400, 'image_url is missing');
   const photo = pictureAt(ctx.state, imageUrl);
   if ('error' in photo) return errorReply(400, photo.error);
-  if (!(await isReadablePhoto(photo))) return errorReply(400, 'image_url is not a readable picture');
+  const refusal = await pictureRefusal(photo, 'image_url');
+  if (refusal) return refusal;
 
   // A queued reply is used up only by a request the endpoint would have accepted.
   const queued = ctx.state.replies.take(START_SESSION_PATH, []);

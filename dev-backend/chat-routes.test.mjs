@@ -1,5 +1,6 @@
 // @vitest-environment node
 // @ts-check
+import { crc32, deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startDevBackend } from './server.mjs';
@@ -59,6 +60,25 @@ async function openSession(userId = 'user-1') {
 /** @param {Record<string, unknown>} fields */
 function message(fields) {
   return post('/chat_process_message', { user_id: 'user-1', daily_limit: 10, ...fields });
+}
+
+/**
+ * A PNG whose header claims 10,000 x 6,000 pixels, with an empty image stream behind it.
+ * @returns {Buffer}
+ */
+function hugePngHeader() {
+  const chunk = (/** @type {string} */ type, /** @type {Buffer} */ data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])));
+    return Buffer.concat([length, Buffer.from(type), data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(10_000, 0);
+  header.writeUInt32BE(6_000, 4);
+  header.set([1, 0, 0, 0, 0], 8);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.alloc(0))), chunk('IEND', Buffer.alloc(0))]);
 }
 
 /** @param {Buffer} bytes */
@@ -232,6 +252,16 @@ describe('object storage', () => {
   test.each(['chat_uploads/..%2Fsecret.jpg', 'chat_uploads%2Fa.jpg', 'chat_uploads/a b.jpg', 'chat_uploads/a.exe', '.jpg'])('the path %j is not a route', async (path) => {
     const response = await fetch(`${backend.url}/object-storage/${path}`, { method: 'POST', headers: { 'X-Secret': SECRET }, body: photo });
     expect(response.status).toBe(404);
+  });
+
+  test('a picture of over 50 megapixels is refused before it is decoded, as an upload and as a session photo', async () => {
+    const png = hugePngHeader();
+    const upload = await fetch(`${backend.url}/object-storage/chat_uploads/u/a.png`, { method: 'POST', headers: { 'X-Secret': SECRET }, body: png });
+    expect(upload.status).toBe(413);
+    expect(await post('/chat_start_session', { user_id: 'u', image_url: `data:image/png;base64,${png.toString('base64')}` })).toMatchObject({
+      status: 413,
+      json: { error: expect.stringContaining('over the limit of 50 megapixels') },
+    });
   });
 
   test('bytes that are no picture are refused', async () => {

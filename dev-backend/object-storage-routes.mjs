@@ -3,7 +3,7 @@
 // /object-storage/<path>, get back a download URL that carries a token, as a bucket's do.
 import { bytesReply, errorReply, jsonReply } from './http-reply.mjs';
 import sharp from 'sharp';
-import { isReadablePhoto } from './photo-redesign.mjs';
+import { MAX_INPUT_PIXELS, photoSize } from './photo-redesign.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
 /** @typedef {import('./backend-state.mjs').BackendState} BackendState */
@@ -37,13 +37,32 @@ export function storedObjectAt(state, url) {
 }
 
 /**
- * The format of a picture the backend can read ("jpeg", "png", …); undefined for anything else.
+ * Why the bytes are refused as a picture (400 when they are none, 413 when it has more pixels than
+ * the backend decodes), read from the header alone; undefined when they are a picture it takes.
+ * @param {Buffer} bytes
+ * @param {string} what names the bytes in the refusal
+ * @returns {Promise<import('./http-reply.mjs').Reply | undefined>}
+ */
+export async function pictureRefusal(bytes, what) {
+  const size = await photoSize(bytes);
+  if (size === null) return errorReply(400, `${what} is not a readable picture`);
+  if (size.width * size.height > MAX_INPUT_PIXELS) {
+    return errorReply(413, `${what} is ${size.width} x ${size.height} pixels, over the limit of ${MAX_INPUT_PIXELS / 1_000_000} megapixels`);
+  }
+  return undefined;
+}
+
+/**
+ * The format of a picture the backend takes ("jpeg", "png", …); undefined for anything else.
  * @param {Buffer} bytes
  * @returns {Promise<string | undefined>}
  */
 async function pictureFormat(bytes) {
-  if (!(await isReadablePhoto(bytes))) return undefined;
-  return (await sharp(bytes).metadata()).format;
+  try {
+    return (await sharp(bytes).metadata()).format;
+  } catch {
+    return undefined;
+  }
 }
 
 /** @returns {Route[]} */
@@ -54,6 +73,8 @@ export function objectStorageRoutes() {
       path: UPLOAD_ROUTE,
       cloud: { needsSecret: true },
       handle: async ({ params, body, state }) => {
+        const refusal = await pictureRefusal(body, 'The body');
+        if (refusal) return refusal;
         const format = await pictureFormat(body);
         const contentType = format === undefined ? undefined : CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (format)];
         if (contentType === undefined) return errorReply(400, 'The body is not a JPEG, PNG or WebP picture');
