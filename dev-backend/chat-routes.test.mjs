@@ -256,7 +256,7 @@ describe('object storage', () => {
 
   test('a picture of over 50 megapixels is refused before it is decoded, as an upload and as a session photo', async () => {
     const png = hugePngHeader();
-    const upload = await fetch(`${backend.url}/object-storage/chat_uploads/u/a.png`, { method: 'POST', headers: { 'X-Secret': SECRET }, body: png });
+    const upload = await fetch(`${backend.url}/object-storage/chat_uploads/u/a.png`, { method: 'POST', headers: { 'X-Secret': SECRET }, body: new Uint8Array(png) });
     expect(upload.status).toBe(413);
     expect(await post('/chat_start_session', { user_id: 'u', image_url: `data:image/png;base64,${png.toString('base64')}` })).toMatchObject({
       status: 413,
