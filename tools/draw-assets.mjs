@@ -206,9 +206,7 @@ const SETS = {
   logo: drawLogo,
   stories: async () => (await drawThumbnails(), await drawVideos()),
   onboarding: drawOnboarding,
-  'onboarding-steps': async () => {
-    await drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets'));
-  },
+  'onboarding-steps': async () => void (await drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets'))),
 };
 const wanted = process.argv.slice(2);
 for (const name of wanted) if (!(name in SETS)) throw new Error(`no picture set "${name}"; the sets are ${Object.keys(SETS).join(', ')}`);
