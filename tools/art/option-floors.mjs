@@ -112,11 +112,11 @@ export const REMODEL_SCENES = {
     F.table({ x: 0.6, z: 4.3, w: 1.4, d: 0.8, h: 0.76, colour: '#8a6446' }),
     F.chair({ x: 0.2, z: 3.8, colour: '#2a2a2a', facing: 'away' }),
     F.chair({ x: 1.0, z: 3.8, colour: '#2a2a2a', facing: 'away' }),
-    F.sofa({ x: 2.9, z: 3.0, w: 2.0, colour: '#d9d3c7', style: 'modern', pillows: ['#c2875a', '#7d8f7b'] }),
-    F.rug({ x: 2.9, z: 2.3, w: 2.4, d: 1.2, colour: '#e4dccd', pattern: 'border', border: '#b9a88e' }),
+    F.sofa({ x: 2.5, z: 3.4, w: 1.8, colour: '#d9d3c7', style: 'modern', pillows: ['#c2875a', '#7d8f7b'] }),
+    F.rug({ x: 2.5, z: 2.7, w: 2.2, d: 1.2, colour: '#e4dccd', pattern: 'border', border: '#b9a88e' }),
     F.pendant({ x: -2.8, z: 4.2, y: 2.05, ceiling: CEIL, form: 'dome', colour: '#1d1d1d', lit: true }),
     F.pendant({ x: -1.8, z: 4.2, y: 2.05, ceiling: CEIL, form: 'dome', colour: '#1d1d1d', lit: true }),
-  ], { view: { zoom: 0.72, horizon: 0.36 } }),
+  ], { view: { zoom: 0.6, horizon: 0.46 } }),
   'room-addition.jpg': () => ({
     kind: 'yard', seed: 'remodel-addition', time: 'day', lawn: 'lush', house: familyHouse, view: { zoom: 0.95, pan: -0.3 },
     items: [
