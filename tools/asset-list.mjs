@@ -1,6 +1,9 @@
 // @ts-check
 // Every file that draw-assets.mjs produces, by the URL the app loads it from
 // ("assets/..."); the file itself lives under public/.
+import { ONBOARDING_STEP_PICTURES } from './onboarding-step-assets.mjs';
+
+export { ONBOARDING_STEP_PICTURES };
 
 /** Hub card pictures: wide enough for a full-width card 204 px high. */
 export const CARD_SIZE = { width: 800, height: 400 };
@@ -197,6 +200,21 @@ export function optionPicturePaths() {
 }
 
 /**
+ * Option pictures another group draws, larger, for a use of its own that the
+ * tile crops: the onboarding's hook wall rooms and the styles story's thumbnail.
+ */
+export function borrowedOptionPictures() {
+  const elsewhere = new Set([...HOOK_WALL_PICTURES, ...STORY_ASSETS.map((s) => s.thumbnail)]);
+  return new Set(optionPicturePaths().filter((p) => elsewhere.has(p)));
+}
+
+/** The option pictures the option group draws itself. */
+export function drawnOptionPicturePaths() {
+  const borrowed = borrowedOptionPictures();
+  return optionPicturePaths().filter((p) => !borrowed.has(p));
+}
+
+/**
  * The set an option picture belongs to first, which decides its size.
  * @param {string} path
  */
@@ -207,12 +225,57 @@ export function optionSetOf(path) {
 }
 
 /**
- * Pixel size of an option picture's file: twice what the studio shows.
+ * Pixel size of an option picture the option group draws: twice what the
+ * studio shows. A borrowed picture is larger and covers this size.
  * @param {string} path
  */
 export function optionFileSize(path) {
   const { shown } = optionSetOf(path);
   return { width: shown.width * 2, height: shown.height * 2 };
+}
+
+/**
+ * The onboarding's hook wall: tiles a third of a 390-wide screen across less their margins, 1.4
+ * times as high. The wall also shows the story thumbnail "Scandinavian.jpg", drawn with the stories.
+ */
+export const HOOK_TILE_SIZE = { width: 244, height: 364 };
+
+/** The wall pictures this set draws, by the file names the hook step loads (upper-case extensions included). */
+export const HOOK_WALL_PICTURES = /** @type {const} */ ([
+  'assets/images/new_welcome/bedroom2.jpg',
+  'assets/images/new_welcome/kitchennew.jpg',
+  'assets/images/new_welcome/furniture2.jpg',
+  'assets/images/new_welcome/empty6.jpg',
+  'assets/images/new_welcome/bedroom3.jpg',
+  'assets/images/home/styles/Modern.jpg',
+  'assets/images/home/styles/Cosy.jpg',
+  'assets/images/new_welcome/empty4.JPG',
+  'assets/images/home/styles/Minimalist.jpg',
+  'assets/images/home/styles/Zen.jpg',
+  'assets/images/new_welcome/exterior_paint2.JPG',
+  'assets/images/new_welcome/bedroom1.jpg',
+  'assets/images/home/styles/Boho.jpg',
+  'assets/images/new_welcome/furniture4.jpg',
+  'assets/images/new_welcome/livingroomnew2.jpg',
+  'assets/images/new_welcome/interio2.jpg',
+  'assets/images/new_welcome/walls_new.jpg',
+  'assets/images/new_welcome/bath1.jpg',
+  'assets/images/new_welcome/kitchennew2.jpg',
+  'assets/images/new_welcome/bath2.jpg',
+  'assets/images/new_welcome/kitchen4.jpg',
+  'assets/images/new_welcome/remove5.jpg',
+]);
+
+/** The pictures above the review and notification cards, shown 220 and 200 high. */
+export const CARD_PICTURES = { review: 'assets/images/onboarding/imgb.png', notifications: 'assets/images/onboarding/notifications.png' };
+
+/** The social-proof avatars, shown 24 across. */
+export const AVATAR_SIZE = 48;
+export const AVATARS = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
+
+/** Every onboarding picture, each under the onboarding's budget. */
+export function onboardingAssetPaths() {
+  return [...HOOK_WALL_PICTURES, CARD_PICTURES.review, CARD_PICTURES.notifications, ...AVATARS];
 }
 
 /** Every produced path, once each. */
@@ -221,6 +284,8 @@ export function allAssetPaths() {
     ...MODE_PICTURES.flatMap((m) => [m.beforeImage, m.afterImage]),
     LOGO,
     ...STORY_ASSETS.flatMap((s) => [s.thumbnail, s.video]),
+    ...onboardingAssetPaths(),
+    ...ONBOARDING_STEP_PICTURES.map((p) => p.path),
     ...optionPicturePaths(),
   ];
   return [...new Set(paths)];

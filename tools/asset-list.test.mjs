@@ -2,7 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
-import { allAssetPaths, CARD_TILE, CIRCLE_TILE, LIST_TILE, LOGO, MODE_PICTURES, OPTION_SETS, optionFileSize, optionPicturePaths, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
+import { renderScene } from './art/render-scene.mjs';
+import {
+  allAssetPaths, AVATARS, borrowedOptionPictures, CARD_TILE, CIRCLE_TILE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LIST_TILE, LOGO, MODE_PICTURES,
+  ONBOARDING_STEP_PICTURES, onboardingAssetPaths, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS,
+} from './asset-list.mjs';
 
 // The hub's mode ids in table order, as the home hub lists them.
 const INTERIOR = ['interior_design', 'empty_room', 'remove_furniture', 'declutter', 'remodel', 'walls', 'floors', 'furniture', 'replace_item', 'custom_design'];
@@ -45,15 +50,15 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips and 136 option pictures, one of them a thumbnail', () => {
+  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures, the option pictures drawn with them', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 40 + 1 + 3 + 3 + 136 - 1);
+    assert.equal(all.length, 76 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length);
     assert.equal(new Set(all).size, all.length);
   });
 
-  test('the styles story thumbnail is the Scandinavian style tile', () => {
-    const thumb = STORY_ASSETS.find((s) => s.storyId === 'styles')?.thumbnail;
-    assert.ok(optionPicturePaths().includes(String(thumb)));
+  test('six style tiles show pictures drawn larger elsewhere: five hook wall rooms and the styles story thumbnail', () => {
+    assert.deepEqual([...borrowedOptionPictures()].sort(), ['Boho', 'Cosy', 'Minimalist', 'Modern', 'Scandinavian', 'Zen'].map((s) => `assets/images/home/styles/${s}.jpg`));
+    assert.equal(drawnOptionPicturePaths().length, 130);
   });
 });
 
@@ -109,6 +114,32 @@ describe('option picture sets', () => {
     const owners = new Map();
     for (const set of OPTION_SETS) for (const p of set.pictures) owners.set(p.path, [...(owners.get(p.path) ?? []), set.id]);
     assert.deepEqual([...owners].filter(([, ids]) => ids.length > 1), [['assets/images/exterior_items/modern.jpg', ['exterior-styles', 'landscapes']]]);
+  });
+});
+
+describe('onboarding pictures', () => {
+  test('every wall picture has its own scene, and no scene is left over', () => {
+    assert.deepEqual(Object.keys(HOOK_SCENES).sort(), [...HOOK_WALL_PICTURES].sort());
+  });
+
+  test('with the story thumbnail, the wall pictures are the 23 files the hook step loads', () => {
+    const wall = [...HOOK_WALL_PICTURES, 'assets/images/home/styles/Scandinavian.jpg'];
+    assert.equal(new Set(wall).size, 23);
+    assert.ok(wall.includes('assets/images/new_welcome/empty4.JPG'));
+    assert.ok(wall.includes('assets/images/new_welcome/exterior_paint2.JPG'));
+  });
+
+  test('every scene draws in its frame: nothing stands behind the camera', () => {
+    for (const [path, make] of Object.entries(HOOK_SCENES)) {
+      assert.match(renderScene(make(), HOOK_TILE_SIZE.width, HOOK_TILE_SIZE.height), /^<svg /, path);
+    }
+    for (const make of Object.values(CARD_ROOMS)) assert.match(renderScene(make(), 420, 300), /^<svg /);
+  });
+
+  test('avatars and card pictures are PNGs at the names the steps load', () => {
+    assert.deepEqual(AVATARS, [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`));
+    assert.ok(onboardingAssetPaths().includes('assets/images/onboarding/imgb.png'));
+    assert.ok(onboardingAssetPaths().includes('assets/images/onboarding/notifications.png'));
   });
 });
 

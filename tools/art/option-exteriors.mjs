@@ -15,7 +15,7 @@ const FRONT = { z: 15, side: 'front', body: '#e2d9c3', material: 'siding', trim:
 
 /**
  * @param {string} seed
- * @param {HouseOptions | null} house
+ * @param {HouseOptions} house
  * @param {Drawable[]} items
  * @param {Partial<YardScene>} [extra]
  * @returns {YardScene}
@@ -28,7 +28,7 @@ const frontPaths = (/** @type {string} */ drive, /** @type {string} */ path, /**
   Y.paving({ x0: 0.1, x1: 1.1, z0: 3, z1: 14.1, surface: pathKind, colour: path }),
 ];
 
-const HOUSE_VIEW = { zoom: 0.86, horizon: 0.64 };
+const HOUSE_VIEW = { focal: 1.032, cy: 0.64 };
 
 /** The eight architectural styles as whole houses. @type {Record<string, () => YardScene>} */
 export const HOUSE_STYLE_SCENES = {
@@ -44,7 +44,7 @@ export const HOUSE_STYLE_SCENES = {
     Y.shrub({ x: -6.0, z: 10.6, r: 0.5, trimmed: true, colour: '#3f6b3a' }), Y.shrub({ x: -4.4, z: 10.6, r: 0.5, trimmed: true, colour: '#3f6b3a' }), Y.shrub({ x: -2.8, z: 10.6, r: 0.5, trimmed: true, colour: '#3f6b3a' }),
     G.lampPost({ x: -0.4, z: 9, kind: 'bollard' }), G.lampPost({ x: -0.4, z: 12, kind: 'bollard' }),
     Y.tree({ x: 10.5, z: 12, h: 6, kind: 'conifer', colour: '#3f6b45' }),
-  ], { view: HOUSE_VIEW }),
+  ], { camera: HOUSE_VIEW }),
   'traditional.jpg': () => yard('ext-traditional', {
     ...FRONT, body: '#a5533a', material: 'brick', trim: '#ffffff', roof: '#4f4a45', shutters: true, shutterColour: '#2b2b2b', door: '#2f4f6f', garage: 'panel', garageColour: '#ffffff',
   }, [
@@ -53,7 +53,7 @@ export const HOUSE_STYLE_SCENES = {
     Y.shrub({ x: -5.6, z: 13.5, r: 0.6 }), Y.shrub({ x: -3.4, z: 13.5, r: 0.6 }), Y.shrub({ x: -1.2, z: 13.5, r: 0.5 }),
     Y.tree({ x: -9.5, z: 12, h: 7 }),
     G.lampPost({ x: 2.0, z: 9.5, kind: 'lantern' }),
-  ], { view: HOUSE_VIEW }),
+  ], { camera: HOUSE_VIEW }),
   'contemporary.jpg': () => yard('ext-sleek', {
     ...FRONT, body: '#3a3d42', material: 'panels', roofKind: 'metal', roof: '#2a2c30', trim: '#2a2c30', frames: '#111111', door: '#c08a55', garage: 'flat', garageColour: '#1f1f1f', accent: { material: 'wood', colour: '#c08a55' }, base: { material: 'stucco', colour: '#d9d6d0' }, plainGlass: true,
   }, [
@@ -61,7 +61,7 @@ export const HOUSE_STYLE_SCENES = {
     G.planter({ x: -3.6, z: 12.8, w: 4.6, colour: '#c08a55', grass: '#b8b36a' }),
     G.lightStrip({ x0: -6.2, x1: -1.4, z: 14.3, y: 0.05 }),
     Y.tree({ x: 10.5, z: 12, h: 6.5, colour: '#4c7a3b' }),
-  ], { view: HOUSE_VIEW }),
+  ], { camera: HOUSE_VIEW }),
   'coastal.jpg': () => yard('ext-coastal', {
     ...FRONT, body: '#9fc4d8', material: 'siding', trim: '#ffffff', roof: '#8a939a', door: '#ffffff', garage: 'panel', garageColour: '#ffffff', shutters: true, shutterColour: '#ffffff', porch: { x0: -6.4, x1: 2.7, colour: '#ffffff', columns: 'square', rail: true },
   }, [
@@ -69,7 +69,7 @@ export const HOUSE_STYLE_SCENES = {
     Y.tree({ x: -9.5, z: 12, h: 8, kind: 'palm', colour: '#4f8a4a' }),
     Y.tree({ x: 10.0, z: 11, h: 7, kind: 'palm', colour: '#4f8a4a' }),
     G.succulent({ x: -4.0, z: 11.5, r: 0.5 }), G.succulent({ x: -2.0, z: 11.8, r: 0.4 }),
-  ], { view: HOUSE_VIEW, lawn: 'sand', backdrop: 'sea' }),
+  ], { camera: HOUSE_VIEW, lawn: 'sand', backdrop: 'sea' }),
   'farmhouse.jpg': () => yard('ext-farmhouse', {
     ...FRONT, body: '#f4f2ec', material: 'boards', roofKind: 'metal', roof: '#2a2a2a', trim: '#f4f2ec', frames: '#1f1f1f', door: '#2a2a2a', garage: 'wood', garageColour: '#a0734a', porch: { x0: -6.4, x1: 2.7, colour: '#f4f2ec', columns: 'square', rail: false },
   }, [
@@ -77,7 +77,7 @@ export const HOUSE_STYLE_SCENES = {
     Y.tree({ x: -9.8, z: 11, h: 8.5, spread: 6.5, colour: '#4c7a3b' }),
     Y.boundary({ x0: -14, x1: -0.6, z: 4.5, h: 1.0, colour: '#f4f2ec', kind: 'fence' }),
     Y.shrub({ x: -5.0, z: 13.0, r: 0.6, flowers: '#f2f2f2' }), Y.shrub({ x: -2.6, z: 13.0, r: 0.6, flowers: '#f2f2f2' }),
-  ], { view: HOUSE_VIEW, lawn: 'patchy' }),
+  ], { camera: HOUSE_VIEW, lawn: 'patchy' }),
   'colonial.jpg': () => yard('ext-colonial', {
     ...FRONT, body: '#f6f4ee', material: 'siding', trim: '#ffffff', roof: '#3f4247', shutters: true, shutterColour: '#1f1f1f', door: '#8a1c1c', garage: 'panel', garageColour: '#ffffff', portico: '#ffffff',
   }, [
@@ -86,7 +86,7 @@ export const HOUSE_STYLE_SCENES = {
     Y.boundary({ x0: 2.0, x1: 2.6, z: 12.4, h: 0.8, colour: '#3f6b35' }),
     G.lampPost({ x: -0.5, z: 9.5, kind: 'carriage' }), G.lampPost({ x: 1.7, z: 9.5, kind: 'carriage' }),
     Y.tree({ x: -9.8, z: 12, h: 7.5, kind: 'conifer', colour: '#3f6b45' }),
-  ], { view: HOUSE_VIEW }),
+  ], { camera: HOUSE_VIEW }),
   'craftsman.jpg': () => yard('ext-craftsman', {
     ...FRONT, body: '#7d8a6a', material: 'siding', trim: '#efe6d2', roof: '#5a4a3a', door: '#8a5a32', garage: 'wood', garageColour: '#8a5a32', accent: { material: 'shakes', colour: '#b07a4a' }, base: { material: 'stone', colour: '#a39a8a' }, porch: { x0: -1.3, x1: 2.6, colour: '#efe6d2', columns: 'tapered', piers: '#9a8f80' },
   }, [
@@ -95,7 +95,7 @@ export const HOUSE_STYLE_SCENES = {
     Y.shrub({ x: -5.4, z: 13.4, r: 0.55 }), Y.shrub({ x: -3.2, z: 13.4, r: 0.55 }),
     Y.tree({ x: -9.5, z: 12, h: 7, colour: '#6f7a3a' }),
     G.lampPost({ x: -0.5, z: 9.5, kind: 'mission' }),
-  ], { view: HOUSE_VIEW }),
+  ], { camera: HOUSE_VIEW }),
   'victorian.jpg': () => yard('ext-victorian', {
     ...FRONT, body: '#b9a0c8', material: 'siding', trim: '#ffffff', roof: '#4a3f56', door: '#2f6f6f', garage: 'panel', garageColour: '#ffffff', accent: { material: 'scales', colour: '#e6b8c8' }, ornate: '#ffffff', turret: { body: '#b9a0c8', roof: '#2f6f6f' }, porch: { x0: -1.3, x1: 2.6, colour: '#ffffff', columns: 'turned', rail: true },
   }, [
@@ -104,10 +104,10 @@ export const HOUSE_STYLE_SCENES = {
     G.ironFence({ x0: 1.6, x1: 2.8, z: 5.0, h: 1.1 }),
     Y.shrub({ x: -4.2, z: 12.8, r: 0.6, flowers: '#e8566c' }), Y.shrub({ x: -2.2, z: 12.8, r: 0.55, flowers: '#f29bb7' }),
     Y.tree({ x: 10.5, z: 12, h: 7.5, colour: '#4c7a3b' }),
-  ], { view: { zoom: 0.8, horizon: 0.66, pan: -0.05 } }),
+  ], { camera: { focal: 0.96, cy: 0.66, cx: 0.498 } }),
 };
 
-const GARDEN_VIEW = { eye: 2.6, horizon: 0.4, zoom: 0.62, pan: -0.02 };
+const GARDEN_VIEW = { focal: 0.744, cx: 0.46488, cy: 0.4, eye: 2.6 };
 
 /** Landscape styles: the garden in front, the house small behind it. @type {Record<string, () => YardScene>} */
 export const LANDSCAPE_SCENES = {
@@ -121,13 +121,13 @@ export const LANDSCAPE_SCENES = {
     F.plant({ x: -3.0, z: 6.4, h: 2.2, kind: 'palm', leaf: '#2f7a3a', pot: '#4a3426', size: 0.5 }),
     F.plant({ x: 3.8, z: 6.6, h: 2.0, kind: 'palm', leaf: '#3f8a3a', pot: '#4a3426', size: 0.5 }),
     Y.shrub({ x: -1.6, z: 4.2, r: 0.7, flowers: '#ff3c8a' }), Y.shrub({ x: 2.8, z: 4.4, r: 0.7, flowers: '#ffb347' }),
-  ], { view: GARDEN_VIEW }),
+  ], { camera: GARDEN_VIEW }),
   'desert.jpg': () => yard('land-desert', { ...FRONT, z: 22, body: '#d9b48a', material: 'stucco', roofKind: 'flat', roof: '#b9936a', trim: '#8a5a32', door: '#8a5a32', garage: 'wood', garageColour: '#8a5a32' }, [
     Y.paving({ x0: -0.4, x1: 1.4, z0: 3, z1: 21, surface: 'gravel', colour: '#c9a57a' }),
     G.cactus({ x: -3.6, z: 9, h: 3.0 }), G.cactus({ x: 4.4, z: 12, h: 2.4 }),
     G.succulent({ x: -1.8, z: 5.5, r: 0.7, colour: '#7fa890' }), G.succulent({ x: 2.8, z: 5.0, r: 0.8, colour: '#8fb09a' }), G.succulent({ x: -4.2, z: 6.0, r: 0.5, colour: '#a8b87a' }),
     G.rock({ x: -2.6, z: 4.6, r: 0.6, colour: '#b38a62' }), G.rock({ x: 3.6, z: 7.2, r: 0.8, colour: '#a07a56' }), G.rock({ x: 1.9, z: 4.0, r: 0.35, colour: '#c29a70' }),
-  ], { view: GARDEN_VIEW, lawn: 'sand', backdrop: 'hills', sky: '#3f8fd8' }),
+  ], { camera: GARDEN_VIEW, lawn: 'sand', backdrop: 'hills', sky: '#3f8fd8' }),
   'english-garden.jpg': () => yard('land-english', { ...FRONT, z: 22, body: '#b8743f', material: 'brick', roof: '#4f4a45', trim: '#ffffff', door: '#2f4f3a', shutters: false }, [
     Y.paving({ x0: -0.3, x1: 1.3, z0: 3, z1: 21, surface: 'pavers', colour: '#b0674a' }),
     G.arbour({ x: 0.5, z: 10, w: 2.2, flowers: '#f29bb7' }),
@@ -136,7 +136,7 @@ export const LANDSCAPE_SCENES = {
     Y.shrub({ x: -3.0, z: 6.0, r: 0.7, flowers: '#e8566c' }), Y.shrub({ x: 3.8, z: 6.0, r: 0.7, flowers: '#f29bb7' }),
     Y.boundary({ x0: -9, x1: -0.8, z: 13, h: 1.2, colour: '#3f6b35' }), Y.boundary({ x0: 1.8, x1: 9, z: 13, h: 1.2, colour: '#3f6b35' }),
     G.fountain({ x: -3.2, z: 10.5, tiers: 1 }),
-  ], { view: GARDEN_VIEW }),
+  ], { camera: GARDEN_VIEW }),
   'japanese.jpg': () => yard('land-japanese', { ...FRONT, z: 22, body: '#efe6d2', material: 'boards', roof: '#3a3a3a', trim: '#3a2a1e', frames: '#3a2a1e', door: '#3a2a1e', garage: 'wood', garageColour: '#5a4030' }, [
     G.rakedGravel({ x0: -7, x1: 7, z0: 3, z1: 12, rings: [[-2.6, 5.2], [3.0, 8.0]] }),
     G.rock({ x: -2.6, z: 4.8, r: 0.6, colour: '#7d7a74' }), G.rock({ x: 3.0, z: 7.6, r: 0.7, colour: '#6f6c66' }),
@@ -145,21 +145,21 @@ export const LANDSCAPE_SCENES = {
     Y.tree({ x: -7, z: 16, h: 6, kind: 'conifer', colour: '#2f5b34' }),
     G.bamboo({ x: 6.5, z: 16, h: 4.5, w: 2.5 }),
     G.stoneLantern({ x: 1.2, z: 10.5 }),
-  ], { view: GARDEN_VIEW, lawn: 'moss' }),
+  ], { camera: GARDEN_VIEW, lawn: 'moss' }),
 };
 
-const FACADE_VIEW = { zoom: 1.55, pan: -0.16, horizon: 0.74 };
+const FACADE_VIEW = { focal: 1.86, cx: 0.699218, cy: 0.74 };
 
 /** Facade materials, close on the front of the house. @type {Record<string, () => YardScene>} */
 export const FACADE_SCENES = {
-  'brick.jpg': () => yard('facade-brick', { ...FRONT, body: '#a5533a', material: 'brick', trim: '#ffffff', roof: '#4f4a45', door: '#2f2f2f' }, frontPaths('#bdb8af', '#c6c0b4'), { view: FACADE_VIEW }),
-  'stone.jpg': () => yard('facade-stone', { ...FRONT, body: '#a8a091', material: 'stone', trim: '#efe9dc', roof: '#4f4a45', door: '#6b4a30' }, frontPaths('#bdb8af', '#c6c0b4'), { view: FACADE_VIEW }),
-  'stucco.jpg': () => yard('facade-stucco', { ...FRONT, body: '#efe2c8', material: 'stucco', trim: '#ffffff', roof: '#b4523a', roofKind: 'tile', door: '#2f6f6f' }, frontPaths('#bdb8af', '#c6c0b4'), { view: FACADE_VIEW }),
-  'siding.jpg': () => yard('facade-siding', { ...FRONT, body: '#8fa8b8', material: 'siding', trim: '#ffffff', roof: '#4f5357', door: '#9b3b32' }, frontPaths('#bdb8af', '#c6c0b4'), { view: FACADE_VIEW }),
-  'composite.jpg': () => yard('facade-composite', { ...FRONT, body: '#5a5f66', material: 'panels', trim: '#2a2c30', roof: '#2a2c30', roofKind: 'flat', frames: '#111111', door: '#c08a55', accent: { material: 'wood', colour: '#c08a55' }, plainGlass: true, garage: 'flat', garageColour: '#2f2f2f' }, frontPaths('#bdb8af', '#c6c0b4'), { view: FACADE_VIEW }),
+  'brick.jpg': () => yard('facade-brick', { ...FRONT, body: '#a5533a', material: 'brick', trim: '#ffffff', roof: '#4f4a45', door: '#2f2f2f' }, frontPaths('#bdb8af', '#c6c0b4'), { camera: FACADE_VIEW }),
+  'stone.jpg': () => yard('facade-stone', { ...FRONT, body: '#a8a091', material: 'stone', trim: '#efe9dc', roof: '#4f4a45', door: '#6b4a30' }, frontPaths('#bdb8af', '#c6c0b4'), { camera: FACADE_VIEW }),
+  'stucco.jpg': () => yard('facade-stucco', { ...FRONT, body: '#efe2c8', material: 'stucco', trim: '#ffffff', roof: '#b4523a', roofKind: 'tile', door: '#2f6f6f' }, frontPaths('#bdb8af', '#c6c0b4'), { camera: FACADE_VIEW }),
+  'siding.jpg': () => yard('facade-siding', { ...FRONT, body: '#8fa8b8', material: 'siding', trim: '#ffffff', roof: '#4f5357', door: '#9b3b32' }, frontPaths('#bdb8af', '#c6c0b4'), { camera: FACADE_VIEW }),
+  'composite.jpg': () => yard('facade-composite', { ...FRONT, body: '#5a5f66', material: 'panels', trim: '#2a2c30', roof: '#2a2c30', roofKind: 'flat', frames: '#111111', door: '#c08a55', accent: { material: 'wood', colour: '#c08a55' }, plainGlass: true, garage: 'flat', garageColour: '#2f2f2f' }, frontPaths('#bdb8af', '#c6c0b4'), { camera: FACADE_VIEW }),
 };
 
-const DRIVE_VIEW = { eye: 4.2, horizon: 0.28, pan: 0.42, zoom: 0.85 };
+const DRIVE_VIEW = { focal: 1.02, cx: 0.0216, cy: 0.28, eye: 4.2 };
 const driveHouse = { ...FRONT, body: '#e4e0d8', material: /** @type {const} */ ('siding'), trim: '#ffffff', roof: '#4f5357', door: '#2f4f6f' };
 
 /**
@@ -173,7 +173,7 @@ const driveway = (seed, surface, colour, edge) => yard(`drive-${seed}`, driveHou
   Y.paving({ x0: 3.0, x1: 7.0, z0: 2, z1: 15.2, nearX0: 2.0, nearX1: 8.2, surface, colour, edge }),
   Y.shrub({ x: 1.8, z: 13.4, r: 0.5 }), Y.shrub({ x: 8.6, z: 13.0, r: 0.6 }),
   Y.tree({ x: 11.5, z: 11, h: 6.5 }),
-], { view: DRIVE_VIEW });
+], { camera: DRIVE_VIEW });
 
 /** @type {Record<string, () => YardScene>} */
 export const DRIVEWAY_SCENES = {
@@ -278,7 +278,7 @@ const YARD_STYLES = {
   }),
 };
 
-const BACK_VIEW = { eye: 3.4, horizon: 0.4, zoom: 0.62 };
+const BACK_VIEW = { focal: 0.744, cy: 0.4, eye: 3.4 };
 
 /**
  * @param {string} style
@@ -289,7 +289,7 @@ function backyard(style, focus) {
   const s = YARD_STYLES[style]();
   const night = focus === 'lights';
   const items = [...s.ground, ...s.edge, ...(focus === 'pool' ? s.pool : focus === 'patio' ? s.patio : [...s.lights, ...s.patio.filter((d) => d.layer !== 'glow')])];
-  return yard(`${focus}-${style}`, { ...s.house, litWindows: night ? 0.6 : 0 }, items, { view: BACK_VIEW, time: night ? 'night' : 'day', ...s.scene });
+  return yard(`${focus}-${style}`, { ...s.house, litWindows: night ? 0.6 : 0 }, items, { camera: BACK_VIEW, time: night ? 'night' : 'day', ...s.scene });
 }
 
 const STYLE_ORDER = ['modern', 'traditional', 'contemporary', 'coastal', 'farmhouse', 'colonial', 'craftsman', 'victorian'];

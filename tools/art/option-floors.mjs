@@ -28,7 +28,7 @@ function floorRoom(seed, floor, o = {}) {
   return room(`floor-${seed}`, shell({ walls: { colour: o.walls ?? '#f1ede6' }, floor, windows: [{ x0: -1.6, x1: 0.2, y0: 0.6, y1: 2.4, frame: '#ffffff', panes: 2 }], mood: 'day' }), [
     F.sofa({ x: 1.7, z: 5.0, w: 0.95, d: 0.85, colour: o.chair ?? '#8a9a8a', style: 'modern', seats: 1, legs: '#3a2d24' }),
     F.plant({ x: -2.3, z: 5.2, h: 1.5, kind: 'leafy', pot: '#ffffff' }),
-  ], { view: { horizon: 0.1, eye: 1.6 } });
+  ], { camera: { cy: 0.1, eye: 1.6 } });
 }
 
 /** @type {Record<string, () => Scene>} */
@@ -39,7 +39,7 @@ export const FLOOR_SCENES = {
     D.patternRug({ x: 0.0, z: 2.2, w: 3.0, d: 2.6, palette: ['#7a2a2a', '#e2c48a', '#2f4858', '#f2e2c4'], kind: 'tribal' }),
     F.sofa({ x: 1.7, z: 5.0, w: 0.95, d: 0.85, colour: '#8a9a8a', style: 'modern', seats: 1 }),
     F.plant({ x: -2.3, z: 5.2, h: 1.5, kind: 'leafy', pot: '#ffffff' }),
-  ], { view: { horizon: 0.1, eye: 1.6 } }),
+  ], { camera: { cy: 0.1, eye: 1.6 } }),
   'laminate.jpg': () => floorRoom('laminate', { kind: 'planks', colour: '#b89a78', plankWidth: 0.19 }, { chair: '#c9a25f' }),
   'luxury-vinyl.jpg': () => floorRoom('vinyl', { kind: 'planks', colour: '#b7a48a', plankWidth: 0.25, gloss: 0.2 }, { chair: '#2f4f6f' }),
   'polished-new.jpg': () => floorRoom('polished', { kind: 'concrete', colour: '#7f7d79', gloss: 0.7 }, { walls: '#e9e7e3', chair: '#1f1f1f' }),
@@ -62,8 +62,8 @@ export const FLOOR_SCENES = {
  * @returns {Scene}
  */
 function cleanup(seed, base, before, after) {
-  const view = { zoom: 1.15 };
-  return { kind: 'split', before: room(seed, { ...base, mood: 'dull' }, before, { view }), after: room(seed, base, after, { view }) };
+  const camera = { focal: 1.38 };
+  return { kind: 'split', before: room(seed, { ...base, mood: 'dull' }, before, { camera }), after: room(seed, base, after, { camera }) };
 }
 
 const lounge = () => [
@@ -116,9 +116,9 @@ export const REMODEL_SCENES = {
     F.rug({ x: 2.5, z: 2.7, w: 2.2, d: 1.2, colour: '#e4dccd', pattern: 'border', border: '#b9a88e' }),
     F.pendant({ x: -2.8, z: 4.2, y: 2.05, ceiling: CEIL, form: 'dome', colour: '#1d1d1d', lit: true }),
     F.pendant({ x: -1.8, z: 4.2, y: 2.05, ceiling: CEIL, form: 'dome', colour: '#1d1d1d', lit: true }),
-  ], { view: { zoom: 0.6, horizon: 0.46 } }),
+  ], { camera: { focal: 0.72, cy: 0.46 } }),
   'room-addition.jpg': () => ({
-    kind: 'yard', seed: 'remodel-addition', time: 'day', lawn: 'lush', house: familyHouse, view: { zoom: 0.95, pan: -0.3 },
+    kind: 'yard', seed: 'remodel-addition', time: 'day', lawn: 'lush', house: familyHouse, camera: { focal: 1.14, cx: 0.734943 },
     items: [
       G.sunroom({ x0: -10.4, x1: -6.4, z: 14.2, h: 3.0, frame: '#ffffff' }),
       Y.paving({ x0: 3.3, x1: 6.7, z0: 3, z1: 15.2, nearX0: 2.8, nearX1: 7.4, surface: 'concrete', colour: '#b8b3aa' }),
@@ -135,7 +135,7 @@ export const REMODEL_SCENES = {
     F.plant({ x: 1.3, z: 5.0, h: 1.5, kind: 'palm', pot: '#ffffff' }),
     F.pendant({ x: 0.0, z: 4.6, y: 2.1, ceiling: CEIL, form: 'globe', lit: true }),
     F.rug({ x: 0.0, z: 3.5, w: 1.3, d: 0.6, colour: '#f7f5f1', pattern: 'stripes', border: '#c9b79a' }),
-  ], { view: { zoom: 0.95 } }),
+  ], { camera: { focal: 1.14 } }),
   'basement-finish.jpg': () => room('remodel-basement', { ...shell({ walls: { colour: '#ece6dc', treatment: 'wainscot', accent: '#f7f4ee' }, floor: { kind: 'carpet', colour: '#b3a48e' }, windows: [{ x0: -2.6, x1: -1.4, y0: 1.8, y1: 2.15, frame: '#ffffff' }, { x0: 1.4, x1: 2.6, y0: 1.8, y1: 2.15, frame: '#ffffff' }], mood: 'warm', ceiling: '#f7f4ee' }), height: 2.4 }, [
     D.ceilingPanels({ xs: [-1.8, 0, 1.8], zs: [2.5, 4.5], ceiling: 2.4, w: 0.18, d: 0.18 }),
     ...D.screenWall({ x: 0.0, y: 1.2, w: 1.5, h: 0.8, wallZ: WZ, content: 'film' }).slice(0, 1),
@@ -144,7 +144,7 @@ export const REMODEL_SCENES = {
     F.rug({ x: 0.0, z: 2.3, w: 2.6, d: 1.0, colour: '#e8e0d0', pattern: 'border', border: '#9a8a72' }),
     F.lamp({ x: -2.2, z: 4.5, h: 1.5, shade: '#f2ebde', lit: true }),
     F.plant({ x: 2.4, z: 4.6, h: 1.4, kind: 'leafy' }),
-  ], { view: { horizon: 0.46 } }),
+  ], { camera: { cy: 0.46 } }),
   'loft-conversion.jpg': () => room('remodel-loft', shell({ walls: { colour: '#f7f4ee' }, floor: { kind: 'planks', colour: '#d1b08a', plankWidth: 0.22 }, windows: [{ x0: -0.7, x1: 0.7, y0: 0.9, y1: 2.2, frame: '#222222', panes: 2 }], mood: 'warm', slope: { knee: 1.0, inner: 1.1, skylight: true, colour: '#fbfaf6' } }), [
     F.bed({ x: -1.1, z: 3.6, w: 1.5, frame: '#c9a27a', bedding: '#ffffff', throwColour: '#7d9a8a', pillows: ['#ffffff', '#e8d5b7'], headboard: 'none' }),
     F.desk({ x: 1.6, z: 4.6, w: 1.2, colour: '#c8a27c', legs: '#2f2f2f' }),

@@ -8,10 +8,14 @@ import { PLANT_SCENES, STYLE_SCENES } from './option-styles.mjs';
 
 /** @typedef {import('./mode-pictures.mjs').Scene} Scene */
 
-/** Style ids to their picture file names, as the catalogue gives them. */
+/**
+ * Style ids to their picture file names, as the catalogue gives them. Modern,
+ * Minimalist, Scandinavian, Cosy, Boho and Zen are drawn larger by the
+ * onboarding's hook wall and the styles story (see asset-list.mjs).
+ */
 const STYLE_FILES = {
-  modern: 'Modern.jpg', luxury: 'Luxury.jpg', minimalist: 'Minimalist.jpg', scandinavian: 'Scandinavian.jpg', industrial: 'Industrial.jpg',
-  coastal: 'Coastal.jpg', vintage: 'Vintage.jpg', cosy: 'Cosy.jpg', boho: 'Boho.jpg', zen: 'Zen.jpg', '80s': '80s Style.jpg', airbnb: 'Airbnb.jpg',
+  luxury: 'Luxury.jpg', industrial: 'Industrial.jpg',
+  coastal: 'Coastal.jpg', vintage: 'Vintage.jpg', '80s': '80s Style.jpg', airbnb: 'Airbnb.jpg',
   baroque: 'Baroque.jpg', 'black-white': 'Black & White.jpg', 'boys-room': 'Boys Room.jpg', cartoon: 'Cartoon.jpg', 'children-room': 'Children Room.jpg',
   christmas: 'Christmas.jpg', cyberpunk: 'Cyberpunk.jpg', disco: 'Disco.jpg', gamer: 'Gamer.jpg', 'girls-room': 'Girls Room.jpg', gothic: 'Gothic.jpg',
   halloween: 'Halloween.jpg', ikea: 'IKEA.jpg', japanese: 'Japanese.jpg', loft: 'Loft.jpg', 'man-cave': 'Man Cave.jpg', neoclassic: 'Neoclassic.jpg',
@@ -50,7 +54,7 @@ function named(folder, files, scenes) {
   });
 }
 
-/** Every option picture's scene, by asset path. @type {Record<string, () => Scene>} */
+/** The scene of every option picture this group draws, by asset path. @type {Record<string, () => Scene>} */
 export const OPTION_SCENES = Object.fromEntries([
   ...named('assets/images/home/styles/', STYLE_FILES, STYLE_SCENES),
   ...named('assets/images/home/styles/', { tropical: 'Tropical.png', zen: 'Zen.png', garden1: 'Garden1.png' }, PLANT_SCENES),

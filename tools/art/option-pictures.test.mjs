@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFile, stat } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 import sharp from 'sharp';
-import { OPTION_BUDGET, OPTION_SETS, optionFileSize, optionPicturePaths, publicFile } from '../asset-list.mjs';
+import { borrowedOptionPictures, drawnOptionPicturePaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, optionSetOf, publicFile } from '../asset-list.mjs';
 import { contactSheet, labelLines } from './contact-sheet.mjs';
 import { OPTION_SCENES } from './option-pictures.mjs';
 import { renderScene } from './render-scene.mjs';
@@ -23,7 +23,8 @@ const thumbs = new Map();
 function thumb(path) {
   let t = thumbs.get(path);
   if (!t) {
-    t = sharp(fileOf(path)).resize(SMALL, SMALL, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+    // Cropped to the middle as the studio's tiles crop a taller borrowed picture.
+    t = sharp(fileOf(path)).resize(SMALL, SMALL, { fit: 'cover' }).removeAlpha().raw().toBuffer();
     thumbs.set(path, t);
   }
   return t;
@@ -36,18 +37,30 @@ function difference(a, b) {
   return sum / a.length;
 }
 
-test('every listed option picture has a scene, and every scene a listed picture', () => {
-  assert.deepEqual(Object.keys(OPTION_SCENES).sort(), optionPicturePaths().sort());
+test('every option picture drawn here has a scene, and every scene a listed picture', () => {
+  assert.deepEqual(Object.keys(OPTION_SCENES).sort(), drawnOptionPicturePaths().sort());
 });
 
 describe('committed option pictures', () => {
-  for (const path of optionPicturePaths()) {
+  for (const path of drawnOptionPicturePaths()) {
     test(path, async () => {
       const file = fileOf(path);
       const [meta, { size }] = await Promise.all([sharp(file).metadata(), stat(file)]);
       assert.equal(meta.format, path.endsWith('.png') ? 'png' : 'jpeg', 'file kind differs from its name');
       assert.deepEqual({ width: meta.width, height: meta.height }, optionFileSize(path));
       assert.ok(size < OPTION_BUDGET, `${(size / 1024).toFixed(1)} KB is over the budget`);
+    });
+  }
+});
+
+describe('borrowed pictures cover twice the tile they fill', () => {
+  for (const path of borrowedOptionPictures()) {
+    test(path, async () => {
+      const meta = await sharp(fileOf(path)).metadata();
+      const { shown } = optionSetOf(path);
+      // A cover crop keeps the full width or the full height, whichever is tighter.
+      const scale = Math.min(Number(meta.width) / shown.width, Number(meta.height) / shown.height);
+      assert.ok(scale >= 2, `${meta.width}x${meta.height} is less than twice ${shown.width}x${shown.height}`);
     });
   }
 });

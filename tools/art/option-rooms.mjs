@@ -56,7 +56,7 @@ export const ROOM_SCENES = {
     F.cabinet({ x: 0.8, z: 3.0, w: 0.35, d: 1.0, h: 0.8, colour: '#6b4a30', legs: 0.3 }),
     F.pendant({ x: 0, z: 4.0, y: 2.3, ceiling: CEIL, form: 'globe', lit: true }),
     F.pendant({ x: 0, z: 7.0, y: 2.3, ceiling: CEIL, form: 'globe', lit: true }),
-  ], { view: { zoom: 1.1 } }),
+  ], { camera: { focal: 1.32 } }),
   masterBedroom: () => room('room-master', shell({ walls: { colour: '#3d4a5a', treatment: 'panels' }, floor: { kind: 'herringbone', colour: '#b48a5e' }, windows: [{ x0: 2.0, x1: 3.3, y0: 0.6, y1: 2.5, dressing: 'drapes', dressingColour: '#c9b79a' }], mood: 'warm', ceiling: '#f1ede4' }), [
     F.rug({ x: 0.1, z: 2.6, w: 3.6, d: 2.8, colour: '#e8e0d0', pattern: 'border', border: '#c9a36a' }),
     F.bed({ x: 0.1, z: 3.5, w: 2.1, len: 2.2, frame: '#e6dccb', bedding: '#f7f3ec', throwColour: '#c9a36a', pillows: ['#ffffff', '#c9b79a', '#ffffff', '#c9b79a'], headboard: 'upholstered' }),
@@ -120,7 +120,7 @@ export const ROOM_SCENES = {
     F.cabinet({ x: 0.3, z: 5.5, w: 1.6, d: 0.45, h: 0.5, colour: '#3a3a3a', doors: 2 }),
     ...D.screenWall({ x: 0.3, y: 1.15, w: 1.3, h: 0.7, wallZ: WZ, content: 'film' }).slice(0, 1),
     D.appliance({ x: -2.6, z: 5.2, kind: 'fridge', h: 1.5, colour: '#c9c9c4' }),
-  ], { view: { horizon: 0.45 } }),
+  ], { camera: { cy: 0.45 } }),
   attic: () => room('room-attic', shell({ walls: { colour: '#efe6d4' }, floor: { kind: 'planks', colour: '#b89268', plankWidth: 0.2 }, windows: [{ x0: -0.6, x1: 0.6, y0: 1.0, y1: 2.1, shape: 'round', frame: '#ffffff' }], mood: 'warm', slope: { knee: 0.9, inner: 1.0, skylight: true, beams: '#9a7350' } }), [
     F.bed({ x: 0.9, z: 3.6, w: 1.3, frame: '#c9a27a', bedding: '#f4efe6', throwColour: '#b4523a', pillows: ['#ffffff'], headboard: 'none' }),
     F.rug({ x: -0.6, z: 2.8, w: 1.8, d: 1.4, colour: '#d9c7a8', pattern: 'stripes', border: '#b4523a' }),
@@ -137,7 +137,7 @@ export const ROOM_SCENES = {
     D.shelving({ x: 1.0, z: 5.4, w: 1.9, h: 2.3, colour: '#c9a27a', contents: 'jars', palette: ['#f2efe6', '#d9a36a', '#8a5a3a', '#e8c45a'] }),
     F.cabinet({ x: -0.25, z: 4.4, w: 0.4, d: 0.35, h: 0.35, colour: '#c9a36a' }),
     F.cabinet({ x: 0.2, z: 4.45, w: 0.4, d: 0.35, h: 0.3, colour: '#b98c5a' }),
-  ], { view: { zoom: 1.15 } }),
+  ], { camera: { focal: 1.38 } }),
   walkInCloset: () => room('room-closet', { ...shell({ walls: { colour: '#f3efe8' }, floor: { kind: 'planks', colour: '#c9a27a' }, windows: [], mood: 'warm' }), depth: 5.5 }, [
     D.clothesRail({ x: -1.5, z: 5.2, w: 1.8, y: 2.0, palette: ['#2f4f6f', '#f4f1ea', '#b4523a', '#3d3d3d', '#d9c7a8', '#7a8f5c'] }),
     D.clothesRail({ x: 1.5, z: 5.2, w: 1.8, y: 2.0, palette: ['#f2c9d9', '#ffffff', '#9fc4f0', '#1f1f1f', '#c9a36a'] }),
@@ -182,7 +182,7 @@ export const ROOM_SCENES = {
     D.neon({ x0: -2.4, x1: 2.8, y0: 2.4, wallZ: WZ, colour: '#00e5ff' }),
     D.glowSpot({ x: 0.3, y: 1.1, z: 5.3, r: 1.8, colour: '#00e5ff', strength: 0.35 }),
     D.shelving({ x: -2.4, z: 5.4, w: 1.0, h: 1.6, colour: '#111111', contents: 'bins', palette: ['#7c5cff', '#00e5ff', '#ff2bd6'] }),
-  ], { view: { zoom: 1.2, horizon: 0.38 } }),
+  ], { camera: { focal: 1.44, cy: 0.38 } }),
   balcony: () => room('room-balcony', { ...shell({ walls: { colour: '#dcd6cc' }, floor: { kind: 'planks', colour: '#9a7352', plankWidth: 0.14 }, windows: [], mood: 'day', backdrop: 'city', ceiling: '#e8e4dc' }), depth: 4.5 }, [
     D.railing({ x0: -HW, x1: HW, z: 4.4, kind: 'glass' }),
     F.chair({ x: -0.7, z: 3.2, colour: '#2f2f2f', w: 0.5 }),

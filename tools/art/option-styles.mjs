@@ -46,7 +46,6 @@ function bedWithStands(/** @type {{ frame: string, bedding: string, throwColour?
 
 /** @type {Record<string, () => RoomScene>} */
 export const STYLE_SCENES = {
-  modern: () => styledLounge('modern'),
   luxury: () => room('luxury', shell({ walls: { colour: '#1f2a44', treatment: 'panels' }, floor: { kind: 'marble', colour: '#ece8e1', colour2: '#a9a49b', gloss: 0.5 }, windows: [{ ...leftWindow, dressing: 'drapes', dressingColour: '#c9a04a', frame: '#d8c08a' }], mood: 'warm', trim: '#c9a04a' }), [
     F.rug({ x: 0.3, z: 3.1, w: 3.0, d: 2.0, colour: '#e8e0d0', pattern: 'border', border: '#c9a04a' }),
     F.sofa({ x: 0.3, z: 4.5, w: 2.4, colour: '#1f5f4f', style: 'classic', pillows: ['#c9a04a', '#f1e6cf', '#c9a04a'], legs: '#c9a04a' }),
@@ -55,12 +54,6 @@ export const STYLE_SCENES = {
     F.lamp({ x: 2.2, z: 4.9, h: 1.6, shade: '#f1e6cf', body: '#c9a04a', lit: true }),
     D.chandelier({ x: 0.3, y: 2.3, z: 3.9, ceiling: CEIL, lit: true, drops: true, arms: 8 }),
   ]),
-  minimalist: () => room('minimalist', shell({ walls: { colour: '#f7f7f5' }, floor: { kind: 'planks', colour: '#e8e2d8', plankWidth: 0.26 }, windows: [{ x0: -2.6, x1: -0.4, y0: 0.5, y1: 2.5, frame: '#ffffff', panes: 1, dressing: 'sheers', dressingColour: '#ffffff' }], mood: 'day' }), [
-    F.sofa({ x: 1.0, z: 4.7, w: 2.0, colour: '#e3e1dd', style: 'modern', legs: '#d9d5cf' }),
-    F.table({ x: 1.0, z: 3.8, w: 0.7, d: 0.45, h: 0.3, colour: '#ffffff', shape: 'block' }),
-    F.plant({ x: 2.6, z: 5.2, h: 1.6, kind: 'tall', pot: '#ffffff' }),
-  ]),
-  scandinavian: () => styledLounge('scandinavian'),
   industrial: () => styledLounge('industrial'),
   coastal: () => room('coastal', shell({ walls: { colour: '#eaf4f7', treatment: 'wainscot', accent: '#ffffff' }, floor: { kind: 'planks', colour: '#e6dac6', plankWidth: 0.22 }, windows: [{ ...leftWindow, dressing: 'sheers', dressingColour: '#ffffff', frame: '#ffffff' }], mood: 'day', trim: '#ffffff' }), [
     F.rug({ x: 0.3, z: 3.1, w: 3.0, d: 2.0, colour: '#f4f1ea', pattern: 'stripes', border: '#4f8fc0' }),
@@ -77,29 +70,6 @@ export const STYLE_SCENES = {
     F.cabinet({ x: 2.4, z: 5.5, w: 1.0, d: 0.45, h: 0.75, colour: '#7a5232', doors: 2, legs: 0.2 }),
     F.lamp({ x: 2.4, z: 5.55, y: 0.75, h: 1.35, shade: '#e8c48a', body: '#b08a4a', form: 'cone', lit: true }),
     F.wallArt({ x: 0.3, y: 1.8, w: 0.9, h: 0.65, wallZ: WZ, art: 'landscape', frame: '#b8893a', palette: ['#d9b089', '#7a8a5a', '#efe3cc', '#a8673d'] }),
-  ]),
-  cosy: () => room('cosy', shell({ walls: { colour: '#c9a283' }, floor: { kind: 'planks', colour: '#7a4f33' }, windows: [], mood: 'warm' }), [
-    D.fireplace({ x: 0.3, wallZ: WZ, w: 1.6, colour: '#9a8a7a', lit: true, stone: true }),
-    ...D.candles({ x: 0.3, y: 1.22, z: WZ - 0.28, count: 3 }),
-    F.rug({ x: 0.3, z: 2.6, w: 3.2, d: 2.2, colour: '#efe3d0', pattern: 'border', border: '#c98f64' }),
-    F.sofa({ x: -1.9, z: 3.0, w: 1.1, d: 0.95, colour: '#b4523a', style: 'chunky', seats: 1, pillows: ['#f2e2c4'] }),
-    F.sofa({ x: 2.3, z: 3.0, w: 1.1, d: 0.95, colour: '#b4523a', style: 'chunky', seats: 1, pillows: ['#e8c48a'] }),
-    F.table({ x: 0.3, z: 2.9, w: 0.9, d: 0.6, h: 0.38, colour: '#5a3a26', shape: 'block' }),
-    ...D.candles({ x: 0.3, y: 0.38, z: 2.95, count: 2 }),
-    F.lamp({ x: -2.5, z: 4.6, h: 1.6, shade: '#f7dcae', body: '#3a2a20', lit: true }),
-    D.garland({ x0: -2.8, x1: 3.2, y: 2.45, wallZ: WZ, kind: 'fairy' }),
-  ]),
-  boho: () => styledLounge('boho'),
-  zen: () => room('zen', shell({ walls: { colour: '#dfe3d4' }, floor: { kind: 'bamboo', colour: '#d9c28e' }, windows: [{ x0: -1.2, x1: 1.6, y0: 0.6, y1: 2.3, shape: 'paper', frame: '#4a3a2a' }], mood: 'day' }), [
-    F.rug({ x: 0.2, z: 3.0, w: 2.6, d: 1.8, colour: '#c9c3a8', pattern: 'plain' }),
-    F.table({ x: 0.2, z: 3.5, w: 1.2, d: 0.7, h: 0.3, colour: '#4a3a2a', shape: 'block' }),
-    D.bonsai({ x: 0.5, z: 3.55, y: 0.3 }),
-    ...D.candles({ x: -0.15, y: 0.3, z: 3.6, count: 2, colour: '#f4f1ea' }),
-    D.floorCushion({ x: -0.8, z: 2.8, colour: '#7d8b6a' }),
-    D.floorCushion({ x: 1.2, z: 2.8, colour: '#7d8b6a' }),
-    D.floorCushion({ x: 0.2, z: 4.5, colour: '#c9b89a' }),
-    F.plant({ x: -2.4, z: 4.6, h: 2.1, kind: 'tall', pot: '#5a5048', leaf: '#6f9a3a' }),
-    F.plant({ x: 2.7, z: 4.6, h: 1.9, kind: 'tall', pot: '#5a5048', leaf: '#6f9a3a' }),
   ]),
   '80s': () => room('eighties', shell({ walls: { colour: '#f7e9f0', treatment: 'wallpaper', motif: 'memphis', accent: '#ff4fa0', palette: ['#ff4fa0', '#2ec4b6', '#ffd23f', '#3a86ff'] }, floor: { kind: 'checker', colour: '#f5f5f5', colour2: '#1d1d1d' }, windows: [], mood: 'day' }), [
     F.rug({ x: 0.3, z: 3.1, w: 2.8, d: 1.9, colour: '#2ec4b6', pattern: 'diamonds', border: '#ffd23f' }),
@@ -185,7 +155,7 @@ export const STYLE_SCENES = {
     D.neon({ x0: -0.6, x1: 1.2, y0: 1.55, y1: 2.2, wallZ: WZ, colour: '#00e5ff', shape: 'frame' }),
     D.shelving({ x: -2.4, z: 5.4, w: 1.0, h: 1.6, colour: '#111111', contents: 'bins', palette: ['#7c5cff', '#00e5ff', '#ff2bd6'] }),
     D.glowSpot({ x: 0.3, y: 1.1, z: 5.3, r: 1.8, colour: '#7c5cff', strength: 0.45 }),
-  ], { view: { zoom: 1.25, horizon: 0.36 } }),
+  ], { camera: { focal: 1.5, cy: 0.36 } }),
   'girls-room': () => room('girls', shell({ walls: { colour: '#f8d7e2', treatment: 'wallpaper', motif: 'hearts', accent: '#f2a7c0', palette: ['#ffffff'] }, floor: { kind: 'planks', colour: '#eadccb' }, windows: [{ x0: 1.9, x1: 3.1, y0: 0.9, y1: 2.2, frame: '#ffffff', dressing: 'sheers', dressingColour: '#ffffff' }], mood: 'warm' }), [
     D.canopy({ x: 0.0, z: WZ - 0.1, w: 2.0, ceiling: CEIL, colour: '#e9d5ff' }),
     D.garland({ x0: -2.9, x1: 1.6, y: 2.45, wallZ: WZ, kind: 'fairy' }),
@@ -237,7 +207,7 @@ export const STYLE_SCENES = {
     F.pendant({ x: 1.0, z: 3.6, y: 2.5, ceiling: 3.8, form: 'dome', colour: '#1c1c1c', lit: true }),
     F.plant({ x: -1.9, z: 4.6, h: 2.0, kind: 'tall', pot: '#3a3a3a' }),
     F.bookshelf({ x: 2.8, z: 5.4, w: 0.8, h: 2.4, colour: '#1c1c1c' }),
-  ], { view: { horizon: 0.45 } }),
+  ], { camera: { cy: 0.45 } }),
   'man-cave': () => room('mancave', shell({ walls: { colour: '#4a3322', treatment: 'planks' }, floor: { kind: 'planks', colour: '#4a3424' }, windows: [], mood: 'evening', ceiling: '#3a2a1e' }), [
     ...D.screenWall({ x: 0.3, y: 1.55, w: 1.9, h: 1.05, wallZ: WZ, content: 'film' }),
     D.neon({ x0: 1.9, x1: 2.9, y0: 2.0, y1: 2.45, wallZ: WZ, colour: '#ff3b3b', shape: 'frame' }),

@@ -16,18 +16,17 @@ import { drawAll } from './solids.mjs';
  * @property {string} seed same seed for a before and after keeps shared textures identical
  * @property {RoomShell} shell
  * @property {Drawable[]} items
- * @property {View} [view] framing other than the hub cards'
+ * @property {CameraSetup} [camera] framing other than the default (e.g. for portrait crops)
  * @property {'pixel' | 'toon' | 'mono'} [post] a finish applied to the rendered picture
  */
 
 /**
- * How a picture is framed: a longer lens, the optical axis moved sideways,
- * the horizon raised or lowered, the eye higher or lower.
- * @typedef {object} View
- * @property {number} [zoom] focal length factor
- * @property {number} [pan] sideways shift of the axis, in metres at distance 1
- * @property {number} [horizon] screen height of the horizon, as a share of the frame
- * @property {number} [eye] eye height in metres
+ * Framing of a picture, each value relative to the frame so crops of any size look alike.
+ * @typedef {object} CameraSetup
+ * @property {number} [focal] focal length as a multiple of the frame height
+ * @property {number} [cx] optical axis as a share of the frame width
+ * @property {number} [cy] horizon as a share of the frame height
+ * @property {number} [eye] eye height above the floor, metres
  */
 
 /** Room proportions shared by every interior picture. */
@@ -37,13 +36,13 @@ export const ROOM = { width: 7, height: 2.8, depth: 6 };
  * @param {RoomScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderRoom(scene, width, height) {
+export function renderRoom(scene, width, height, camera) {
   const sk = new Sketch(width, height);
   // Focal length follows the height so square and wide crops frame alike.
-  const v = scene.view ?? {};
-  const focal = height * 1.2 * (v.zoom ?? 1);
-  const cam = { focal, cx: width / 2 - (v.pan ?? 0) * focal, cy: height * (v.horizon ?? 0.4), height: v.eye ?? 1.35 };
+  const view = scene.camera ?? {};
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: width * (view.cx ?? 0.5), cy: height * (view.cy ?? 0.4), height: view.eye ?? 1.35 };
   drawShell(sk, cam, scene.shell, scene.seed);
   const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night: false };
   const glow = scene.items.filter((d) => d.layer === 'glow');

@@ -18,9 +18,9 @@ import { drawAll } from './solids.mjs';
  * @property {string} seed
  * @property {'day' | 'overcast' | 'night'} time
  * @property {'lush' | 'patchy' | 'dry' | 'sand' | 'gravel' | 'moss'} lawn
- * @property {HouseOptions | null} house
+ * @property {HouseOptions} house
  * @property {Drawable[]} items
- * @property {import('./room-scene.mjs').View} [view]
+ * @property {import('./room-scene.mjs').CameraSetup} [camera] framing other than the default
  * @property {'trees' | 'sea' | 'hills' | 'none'} [backdrop] what stands on the horizon
  * @property {string} [sky] a sky colour other than the time of day's
  * @property {'pixel' | 'toon' | 'mono'} [post] a finish applied to the rendered picture
@@ -30,12 +30,12 @@ import { drawAll } from './solids.mjs';
  * @param {YardScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderYard(scene, width, height) {
+export function renderYard(scene, width, height, camera) {
   const sk = new Sketch(width, height);
-  const v = scene.view ?? {};
-  const focal = height * 1.2 * (v.zoom ?? 1);
-  const cam = { focal, cx: width / 2 - height * 0.05 - (v.pan ?? 0) * focal, cy: height * (v.horizon ?? 0.6), height: v.eye ?? 1.7 };
+  const view = scene.camera ?? {};
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: view.cx === undefined ? width / 2 - height * 0.05 : width * view.cx, cy: height * (view.cy ?? 0.6), height: view.eye ?? 1.7 };
   const night = scene.time === 'night';
   const sky = seededRandom(seedOf(`${scene.seed}:sky`));
 
@@ -100,7 +100,7 @@ export function renderYard(scene, width, height) {
 
   const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night };
   const glow = scene.items.filter((d) => d.layer === 'glow');
-  drawAll(ctx, [...(scene.house ? [house(scene.house)] : []), ...scene.items.filter((d) => d.layer !== 'glow')], scene.seed);
+  drawAll(ctx, [house(scene.house), ...scene.items.filter((d) => d.layer !== 'glow')], scene.seed);
 
   if (night) sk.rect(0, 0, width, height, { fill: '#0d1330', 'fill-opacity': 0.12 });
   if (scene.time === 'overcast') sk.rect(0, 0, width, height, { fill: '#8a8578', 'fill-opacity': 0.14 });

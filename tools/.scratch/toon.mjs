@@ -1,0 +1,10 @@
+import sharp from 'sharp';
+import { renderScene } from '../art/render-scene.mjs';
+import { STYLE_SCENES } from '../art/option-styles.mjs';
+const png = await sharp(Buffer.from(renderScene(STYLE_SCENES.cartoon(), 240, 240))).png().toBuffer();
+const pal = await sharp(png).png({ palette: true, colours: 12, dither: 0 }).toBuffer();
+const flat = await sharp(pal).removeAlpha().png().toBuffer();
+console.log(await sharp(flat).metadata().then(m=>[m.channels,m.space]), (await sharp(flat).stats()).channels.map(c=>c.mean));
+const ink = await sharp(flat).greyscale().convolve({ width: 3, height: 3, kernel: [-1, -1, -1, -1, 8, -1, -1, -1, -1] }).threshold(28).negate().png().toBuffer();
+console.log(await sharp(ink).metadata().then(m=>[m.channels,m.space]), (await sharp(ink).stats()).channels.map(c=>c.mean));
+await sharp(ink).toFile('/tmp/op/ink.png');
