@@ -5,3 +5,8 @@ import { attemptFeature, type FeatureResult } from './platform-result';
 export function lightHapticTap(): Promise<FeatureResult> {
   return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Light }));
 }
+
+/** A medium haptic tap, before a destructive choice. */
+export function mediumHapticTap(): Promise<FeatureResult> {
+  return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Medium }));
+}
