@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
-import { allAssetPaths, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { tipScenes } from './art/tips-pictures.mjs';
+import { allAssetPaths, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS, TIPS_PICTURES, tipsSceneId } from './asset-list.mjs';
 
 // The hub's mode ids in table order, as the home hub lists them.
 const INTERIOR = ['interior_design', 'empty_room', 'remove_furniture', 'declutter', 'remodel', 'walls', 'floors', 'furniture', 'replace_item', 'custom_design'];
@@ -45,10 +46,18 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips', () => {
+  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, 6 tips pictures', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 47);
+    assert.equal(all.length, 53);
     assert.equal(new Set(all).size, all.length);
+  });
+});
+
+describe('tips pictures', () => {
+  test('two good and four bad examples, each drawn by a scene', () => {
+    assert.equal(TIPS_PICTURES.length, 6);
+    assert.deepEqual(TIPS_PICTURES.map(tipsSceneId).sort(), Object.keys(tipScenes()).sort());
+    assert.equal(tipsSceneId('assets/images/tips/well-lit-furnished.png'), 'well-lit-furnished');
   });
 });
 

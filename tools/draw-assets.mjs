@@ -11,7 +11,8 @@ import { MODE_SCENES } from './art/mode-pictures.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
-import { allAssetPaths, CARD_SIZE, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { tipScenes } from './art/tips-pictures.mjs';
+import { allAssetPaths, CARD_SIZE, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const CARD_BUDGET = 60 * 1024;
@@ -19,6 +20,9 @@ const THUMB_SIZE = 512;
 const THUMB_BUDGET = 60 * 1024;
 const VIDEO_BUDGET = 400 * 1024;
 const PICTURE_IN_CLIP = 540;
+const TIPS_BUDGET = 30 * 1024;
+/** Review sheets of each set, kept beside the scripts (not shipped). */
+const CONTACT_SHEETS = join(ROOT, 'tools/contact-sheets');
 
 /** @param {string} assetPath */
 const fileOf = (assetPath) => join(ROOT, publicFile(assetPath));
@@ -70,6 +74,46 @@ async function drawThumbnails() {
   }
 }
 
+async function drawTipsPictures() {
+  const scenes = tipScenes();
+  for (const path of TIPS_PICTURES) {
+    const scene = scenes[tipsSceneId(path)];
+    if (!scene) throw new Error(`no scene for ${path}`);
+    const svg = renderScene(scene, TIPS_SIZE.width, TIPS_SIZE.height);
+    await writeBytes(fileOf(path), path.endsWith('.png') ? await pngOf(svg) : await jpegWithin(svg, TIPS_BUDGET));
+  }
+}
+
+/**
+ * One sheet of a set's pictures with their names, for review.
+ * @param {string} name
+ * @param {readonly string[]} paths
+ * @param {{ width: number, height: number }} size
+ */
+async function contactSheet(name, paths, size) {
+  const columns = 2;
+  const label = 28;
+  const gap = 12;
+  const cellW = size.width + gap;
+  const cellH = size.height + label + gap;
+  const rows = Math.ceil(paths.length / columns);
+  const width = columns * cellW + gap;
+  const height = rows * cellH + gap;
+  const escape = (/** @type {string} */ text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const labels = paths
+    .map((path, i) => `<text x="${gap + (i % columns) * cellW}" y="${gap + Math.floor(i / columns) * cellH + 18}" font-family="DejaVu Sans" font-size="14" fill="#222">${escape(tipsSceneId(path))}</text>`)
+    .join('');
+  const base = sharp(Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#f4f4f4"/>${labels}</svg>`));
+  const tiles = await Promise.all(
+    paths.map(async (path, i) => ({
+      input: await sharp(fileOf(path)).resize(size.width, size.height).toBuffer(),
+      left: gap + (i % columns) * cellW,
+      top: gap + Math.floor(i / columns) * cellH + label,
+    })),
+  );
+  await writeBytes(join(CONTACT_SHEETS, `${name}.jpg`), await base.composite(tiles).jpeg({ quality: 80 }).toBuffer());
+}
+
 async function drawVideos() {
   const parallel = Math.max(2, Math.min(8, availableParallelism()));
   for (const clip of storyClips()) {
@@ -117,7 +161,7 @@ async function summary() {
   for (const path of allAssetPaths()) {
     const file = fileOf(path);
     const size = (await stat(file)).size;
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : CARD_BUDGET;
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : TIPS_PICTURES.includes(/** @type {never} */ (path)) ? TIPS_BUDGET * 2 : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }
@@ -129,8 +173,15 @@ async function summary() {
   }
 }
 
-await drawModePictures();
-await drawLogo();
-await drawThumbnails();
-await drawVideos();
+// `node tools/draw-assets.mjs tips` draws only the named sets.
+const only = new Set(process.argv.slice(2));
+const wanted = (/** @type {string} */ set) => only.size === 0 || only.has(set);
+if (wanted('modes')) await drawModePictures();
+if (wanted('logo')) await drawLogo();
+if (wanted('thumbnails')) await drawThumbnails();
+if (wanted('videos')) await drawVideos();
+if (wanted('tips')) {
+  await drawTipsPictures();
+  await contactSheet('tips', TIPS_PICTURES, TIPS_SIZE);
+}
 await summary();

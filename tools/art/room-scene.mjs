@@ -16,6 +16,14 @@ import { drawAll } from './solids.mjs';
  * @property {string} seed same seed for a before and after keeps shared textures identical
  * @property {RoomShell} shell
  * @property {Drawable[]} items
+ * @property {RoomView} [view] how the camera frames the room; the whole room by default
+ */
+
+/**
+ * @typedef {object} RoomView
+ * @property {number} [zoom] focal length over the default (above 1 narrows the view)
+ * @property {[number, number, number]} [lookAt] a point (metres) to put at the centre of the frame
+ * @property {number} [darken] 0..1, how much light the photo lacks
  */
 
 /** Room proportions shared by every interior picture. */
@@ -29,11 +37,18 @@ export const ROOM = { width: 7, height: 2.8, depth: 6 };
 export function renderRoom(scene, width, height) {
   const sk = new Sketch(width, height);
   // Focal length follows the height so square and wide crops frame alike.
-  const cam = { focal: height * 1.2, cx: width / 2, cy: height * 0.4, height: 1.35 };
+  const view = scene.view ?? {};
+  const focal = height * 1.2 * (view.zoom ?? 1);
+  const eye = 1.35;
+  const [lx, ly, lz] = view.lookAt ?? [0, 0, 1];
+  const cam = view.lookAt
+    ? { focal, cx: width / 2 - (focal * lx) / lz, cy: height / 2 + (focal * (ly - eye)) / lz, height: eye }
+    : { focal, cx: width / 2, cy: height * 0.4, height: eye };
   drawShell(sk, cam, scene.shell, scene.seed);
   const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night: false };
   drawAll(ctx, scene.items, scene.seed, () => drawWindowLight(sk, cam, scene.shell));
   finish(sk, scene.shell.mood);
+  if (view.darken) sk.rect(0, 0, width, height, { fill: '#05060c', 'fill-opacity': view.darken });
   return sk.toString();
 }
 
