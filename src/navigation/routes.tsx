@@ -48,6 +48,16 @@ export function cropRotateScreen(request: CropRequest, onOutcome: (outcome: Crop
   return screen('CropRotateScreen', CropRotate.render({ request, onOutcome }));
 }
 
+/** Loads the screens a hub opens (the studio, from a card or the Gallery tab) while it is shown. */
+export function preloadHubScreens(): void {
+  void Studio.preload();
+}
+
+/** Loads the project pager while the Gallery tab is shown. */
+export function preloadProjectPager(): void {
+  void ProjectDetail.preload();
+}
+
 /** Loads the screens the splash may open next while its intro plays. */
 export function preloadStartScreens(): void {
   void ModeGrid.preload();

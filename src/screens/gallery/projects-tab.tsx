@@ -5,7 +5,8 @@ import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { ProjectCard } from '../../components/gallery/project-card';
 import type { Project } from '../../models/project';
 import { useNavigator } from '../../navigation/navigator-context';
-import { projectDetailScreen } from '../../navigation/routes';
+import { preloadProjectPager, projectDetailScreen } from '../../navigation/routes';
+import { whenIdle } from '../../navigation/when-idle';
 import { Transitions } from '../../navigation/transition';
 import { lightHapticTap, mediumHapticTap } from '../../platform/haptics';
 import { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
@@ -35,6 +36,7 @@ export function ProjectsTab() {
   );
   // Every draw, as the tab is rebuilt with its host: a load over 2 s old is done again.
   useEffect(() => state.refreshIfNeeded());
+  useEffect(() => whenIdle(preloadProjectPager), []);
 
   const question = state.confirmation;
   return (
