@@ -15,3 +15,14 @@ createRoot(root).render(
     <MyApp />
   </StrictMode>,
 );
+
+// Working files left by earlier runs are cleared once the first frame is on screen (the callback of
+// the next frame, then a task after its paint), so the splash never waits on the file store.
+requestAnimationFrame(() => {
+  setTimeout(() => {
+    void import('./platform/temporary-files')
+      .then(({ removeStaleTemporaryFiles }) => removeStaleTemporaryFiles())
+      // Only the module failing to load lands here; old working files then wait for a later start.
+      .catch(() => undefined);
+  }, 0);
+});

@@ -163,7 +163,7 @@ describe('CropRotateScreenState', () => {
     const outcome = outcomes[0]!;
     expect(outcome.kind).toBe('cropped');
     const file = (outcome as { file: AppFile }).file;
-    expect(file.path).toBe(`/CACHE/cropped_${NOW}.png`);
+    expect(file.path).toBe(`/CACHE/working/cropped_${NOW}.png`);
     expect([...(await file.readBytes())]).toEqual([9, 9]);
     expect(state.handleBack()).toBe(false);
   });
@@ -193,6 +193,25 @@ describe('CropRotateScreenState', () => {
     }
     expect(outcomes.map((o) => o.kind)).toEqual(['failed']);
     expect(state.busy).toBe(false);
+  });
+
+  test('a crop written while the screen was being closed is deleted, and nothing is reported', async () => {
+    const { state, outcomes } = await setUp('p10.jpg');
+    const realWrite = AppFile.prototype.writeBytes;
+    const written: AppFile[] = [];
+    vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(async function (this: AppFile, bytes) {
+      await realWrite.call(this, bytes);
+      if (this.name.startsWith('cropped_')) {
+        written.push(this);
+        state.dispose();
+      }
+    });
+    state.attach();
+    state.onAreaChange({ x: 0, y: 0, width: 10, height: 10 });
+    await state.confirm();
+    expect(outcomes).toEqual([]);
+    expect(written).toHaveLength(1);
+    expect(await written[0]!.exists()).toBe(false);
   });
 
   test('a crop finishing after the screen was closed reports nothing', async () => {

@@ -1,8 +1,8 @@
 import type { Clock } from '../platform/clock';
 import { quarterTurn, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
 import { encodingForExtension, type PixelSize } from '../platform/downscale-rules';
-import { AppFile } from '../platform/files';
 import type { CropParams, CropResult } from '../platform/image-crop';
+import { releaseTemporaryFile, writeTemporaryFile } from '../platform/temporary-files';
 import type { AspectPreset, CropOutcome, CropRequest } from '../services/crop-request';
 import { croppedPhotoName, photoExtension } from '../services/photo-file-names';
 import { ScreenState } from '../state/screen-state';
@@ -134,9 +134,12 @@ export class CropRotateScreenState extends ScreenState {
       if (!this.mounted) return;
       const result = await this.deps.crop({ bytes, turn: this.turn, area, encoding: encodingForExtension(extension) });
       if (!this.mounted) return;
-      const file = AppFile.temporary(croppedPhotoName(this.deps.clock.now(), extension));
-      await file.writeBytes(result.bytes);
-      if (!this.mounted) return;
+      const file = await writeTemporaryFile(croppedPhotoName(this.deps.clock.now(), extension), result.bytes);
+      if (!this.mounted) {
+        // Closed while the crop was written: nobody will take the file.
+        await releaseTemporaryFile(file);
+        return;
+      }
       this.settle({ kind: 'cropped', file });
     } catch (error) {
       if (this.mounted) this.settle({ kind: 'failed', error });
