@@ -207,8 +207,8 @@ describe('CropRotateScreenState', () => {
       }
     });
     state.attach();
-    state.onAreaChange({ x: 0, y: 0, width: 10, height: 10 });
-    await state.confirm();
+    state.onMediaLoaded({ width: 10, height: 10 });
+    await state.confirm({ x: 0, y: 0, width: 10, height: 10 });
     expect(outcomes).toEqual([]);
     expect(written).toHaveLength(1);
     expect(await written[0]!.exists()).toBe(false);

@@ -42,9 +42,10 @@ interface Harness {
   logs: string[];
   frames: (() => void)[];
   lifecycle: { emit: AppLifecycleListener | null };
-  camera: { next: AppFile | null | Error; cropped: AppFile | null; crops: string[] };
+  camera: { next: AppFile | null | Error | (() => Promise<AppFile | null>); cropped: AppFile | null; crops: string[] };
   chat: { count: number; listeners: (() => void)[] };
   tips: { pending: boolean; asked: number };
+  released: string[];
 }
 
 function setUp(section: NavigationSection, modeId: string | null, options: { gallery?: GalleryItem[]; savedText?: string | null | Error } = {}): Harness {
@@ -55,8 +56,10 @@ function setUp(section: NavigationSection, modeId: string | null, options: { gal
   const camera: Harness['camera'] = { next: null, cropped: null, crops: [] };
   const chat: Harness['chat'] = { count: 0, listeners: [] };
   const tips: Harness['tips'] = { pending: false, asked: 0 };
+  const released: string[] = [];
   const next = () => {
     const value = camera.next;
+    if (typeof value === 'function') return value();
     if (value instanceof Error) return Promise.reject(value);
     return Promise.resolve(value);
   };
@@ -97,10 +100,14 @@ function setUp(section: NavigationSection, modeId: string | null, options: { gal
       close: () => moves.push('close'),
       openSettings: () => moves.push('settings'),
     },
+    releasePhoto: (file) => {
+      released.push(file.name);
+      return Promise.resolve();
+    },
     log: (line) => logs.push(line),
   };
   const state = new RedesignDarkThemeScreenState(section, modeId, deps);
-  return { state, moves, logs, frames, lifecycle, camera, chat, tips };
+  return { state, moves, logs, frames, lifecycle, camera, chat, tips, released };
 }
 
 beforeEach(async () => {
@@ -243,7 +250,7 @@ describe('taking a photo in', () => {
 });
 
 describe('the recent photos and the saved designs', () => {
-  test('an eleventh photo drops the oldest; the strip of the other section stays empty', async () => {
+  test('an eleventh photo drops the oldest, which is let go; the strip of the other section stays empty', async () => {
     const h = setUp(exterior, null);
     h.state.attach();
     for (let n = 0; n < 11; n++) {
@@ -253,6 +260,23 @@ describe('the recent photos and the saved designs', () => {
     const r = h.state.record;
     expect(r.recentExteriorUploads.map((f) => f.name)).toEqual(['p10.jpg', 'p9.jpg', 'p8.jpg', 'p7.jpg', 'p6.jpg', 'p5.jpg', 'p4.jpg', 'p3.jpg', 'p2.jpg', 'p1.jpg']);
     expect([r.recentInteriorUploads.length, r.recentUploads.length]).toEqual([0, 10]);
+    expect(h.released).toEqual(['p0.jpg']);
+    h.state.dispose();
+    expect(h.released).toHaveLength(11);
+  });
+
+  test('closing the studio during a run keeps its photos; a photo picked after it closed is let go', async () => {
+    const h = setUp(interior, null);
+    h.state.attach();
+    h.state.change({ uploadedImage: await photoFile('running.jpg'), isGenerating: true });
+    const late = await photoFile('late.jpg');
+    // The studio closes while the camera is open.
+    h.camera.next = () => {
+      h.state.dispose();
+      return Promise.resolve(late);
+    };
+    await h.state.pickFromCamera();
+    expect(h.released).toEqual(['late.jpg']);
   });
 
   test('a recent photo without a recorded element sets everything and opens the room step', async () => {

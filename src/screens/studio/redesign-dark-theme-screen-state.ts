@@ -9,7 +9,7 @@ import type { CameraService } from '../../services/camera-service';
 import type { ChatNotificationService } from '../../services/chat-notification-service';
 import type { GalleryStorageService } from '../../services/gallery-storage-service';
 import { ScreenState } from '../../state/screen-state';
-import { addToRecentUploads, designsForSection, firstExisting, recentOriginals } from './studio-recent-photos';
+import { addToRecentUploads, allHeldPhotos, designsForSection, firstExisting, photosLetGo, recentOriginals } from './studio-recent-photos';
 import {
   backMove,
   barBackMove,
@@ -50,6 +50,8 @@ export interface StudioDependencies {
   /** The picture's size, or null when it cannot be read or decoded. */
   readonly imageSize: (file: AppFile) => Promise<PixelSize | null>;
   readonly navigation: StudioNavigation;
+  /** Lets go of a photo no list or step holds any more (a working file is deleted, others stay). */
+  readonly releasePhoto: (file: AppFile) => Promise<void>;
   /** The debug console. */
   readonly log: (line: string) => void;
 }
@@ -122,9 +124,14 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     return this.designs;
   }
 
-  /** Replaces the record in one rebuild; the step pages make their choices through it. */
+  /**
+   * Replaces the record in one rebuild; the step pages make their choices through it. A photo the
+   * new record no longer holds anywhere is let go.
+   */
   change(patch: Partial<StudioRecord> | ((record: StudioRecord) => StudioRecord)): void {
-    this.current = typeof patch === 'function' ? patch(this.current) : { ...this.current, ...patch };
+    const before = this.current;
+    this.current = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
+    for (const file of photosLetGo(before, this.current)) void this.deps.releasePhoto(file);
     this.notify();
   }
 
@@ -147,6 +154,8 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.stopLifecycle = null;
     // An intake waiting on the tips ends; it finds the screen gone and does nothing more.
     this.finishTips();
+    // No one takes the studio's photos in once it is closed; a running generation still reads its photo.
+    if (!this.current.isGenerating) for (const file of allHeldPhotos(this.current)) void this.deps.releasePhoto(file);
   }
 
   private readonly onChatNotificationChanged = (): void => {
@@ -319,9 +328,12 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     const source = AppFile.fromPath(item.imagePath);
     if (!source) return;
     const cropped = await this.deps.camera.cropExistingFile(source);
-    if (!cropped || !this.mounted) return;
-    const portrait = await this.detectImageOrientation(cropped);
-    if (!this.mounted) return;
+    if (!cropped) return;
+    const portrait = this.mounted ? await this.detectImageOrientation(cropped) : false;
+    if (!this.mounted) {
+      await this.deps.releasePhoto(cropped);
+      return;
+    }
     this.change((record) => this.withPhoto(record, cropped, portrait));
   }
 
@@ -375,13 +387,20 @@ export class RedesignDarkThemeScreenState extends ScreenState {
       await this.showTipsIfNeeded();
       if (!this.mounted) return;
       const file = source === 'camera' ? await this.deps.camera.takePicture() : await this.deps.camera.pickFromGallery();
-      if (!file || !this.mounted) return;
+      if (!file) return;
+      if (!this.mounted) {
+        await this.deps.releasePhoto(file);
+        return;
+      }
       if (!(await file.exists())) {
         this.showAlert({ title: 'Image Error', message: texts.missing });
         return;
       }
       const portrait = await this.detectImageOrientation(file);
-      if (!this.mounted) return;
+      if (!this.mounted) {
+        await this.deps.releasePhoto(file);
+        return;
+      }
       this.change((record) => this.withPhoto(record, file, portrait));
       // Read once more while shown: a photo that cannot be read is reported now, not at generation.
       await file.readBytes();

@@ -13,6 +13,7 @@ import { Transitions } from '../../navigation/transition';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { onAppLifecycle } from '../../platform/app-lifecycle';
 import { filePreviews } from '../../platform/file-previews';
+import { releaseTemporaryFile } from '../../platform/temporary-files';
 import { CameraService } from '../../services/camera-service';
 import { GalleryStorageService } from '../../services/gallery-storage-service';
 import { PrefKeys, readPref } from '../../services/preference-keys';
@@ -65,6 +66,7 @@ export function RedesignDarkThemeScreen({ section, modeId }: RedesignDarkThemeSc
           close: () => navigator.pop(),
           openSettings: () => navigator.push(settingsScreen(), Transitions.page),
         },
+        releasePhoto: releaseTemporaryFile,
         log: (line) => console.info(line),
       }),
   );

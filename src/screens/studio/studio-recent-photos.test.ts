@@ -4,10 +4,12 @@ import { NavigationSection } from '../../models/navigation-section';
 import { AppFile } from '../../platform/files';
 import {
   addToRecentUploads,
+  allHeldPhotos,
   designStripItems,
   designsForSection,
   firstExisting,
   isExteriorDesign,
+  photosLetGo,
   recentOriginals,
   recentPhotosOf,
   variantNumber,
@@ -128,5 +130,21 @@ describe('the start-up load and the resume', () => {
     const there = (names: string[]) => (file: AppFile) => Promise.resolve(names.includes(file.name));
     expect((await firstExisting(list, there([photo(2).name, photo(3).name])))?.name).toBe(photo(2).name);
     expect(await firstExisting(list, there([]))).toBeNull();
+  });
+});
+
+describe('photos no one can take in again', () => {
+  test('a photo replaced but still listed is kept; one dropped from every list and not shown is let go', () => {
+    let r = initialStudioRecord(NavigationSection.interior, null);
+    for (let n = 0; n < 10; n++) r = addToRecentUploads({ ...r, uploadedImage: photo(n) }, photo(n));
+    const replaced = addToRecentUploads({ ...r, uploadedImage: photo(10) }, photo(10));
+    expect(paths(photosLetGo(r, replaced))).toEqual(['00']);
+    expect(photosLetGo(r, { ...r, uploadedImage: null })).toEqual([]);
+  });
+
+  test('a photo only shown, in no list, is let go when cleared; the same path held twice counts once', () => {
+    const shown = { ...initialStudioRecord(NavigationSection.exterior, null), uploadedImage: photo(1), recentUploads: [photo(1)] };
+    expect(paths(photosLetGo({ ...shown, recentUploads: [] }, { ...shown, uploadedImage: null, recentUploads: [] }))).toEqual(['01']);
+    expect(paths(allHeldPhotos(addToRecentUploads(shown, photo(2))))).toEqual(['01', '02']);
   });
 });

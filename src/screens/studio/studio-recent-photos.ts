@@ -85,3 +85,23 @@ export async function firstExisting(list: readonly AppFile[], exists: (file: App
   }
   return null;
 }
+
+/** Every photo the record holds: the studio's photo and the recent lists. */
+function heldPhotos(record: StudioRecord): Map<string, AppFile> {
+  const held = new Map<string, AppFile>();
+  for (const file of [record.uploadedImage, ...record.recentUploads, ...record.recentInteriorUploads, ...record.recentExteriorUploads]) {
+    if (file) held.set(file.path, file);
+  }
+  return held;
+}
+
+/** The photos `before` held that `after` no longer holds anywhere: no one can take them in again. */
+export function photosLetGo(before: StudioRecord, after: StudioRecord): AppFile[] {
+  const kept = heldPhotos(after);
+  return [...heldPhotos(before).values()].filter((file) => !kept.has(file.path));
+}
+
+/** Every photo the record holds, for letting them all go when the studio closes. */
+export function allHeldPhotos(record: StudioRecord): AppFile[] {
+  return [...heldPhotos(record).values()];
+}
