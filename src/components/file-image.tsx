@@ -70,12 +70,13 @@ export function FileImage({ file, fit, rotation = 0, alt, placeholder = 'light',
   useEffect(() => {
     const element = frameRef.current;
     if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      if (width > 0 && height > 0) setFrame((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports the first size before the next paint, without forcing a layout here.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (!box || box.width <= 0 || box.height <= 0) return;
+      const { width, height } = box;
+      setFrame((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

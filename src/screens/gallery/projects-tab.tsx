@@ -17,7 +17,7 @@ import { deleteQuestion, ProjectsTabState } from './projects-tab-state';
 import './projects-tab.css';
 
 /** A card's height before it is measured: the strip, the texts and the gap. */
-const ESTIMATED_CARD_PX = 300;
+const ESTIMATED_CARD_PX = 312;
 
 /** The Gallery tab's list of projects, shown by the studio in section private. */
 export function ProjectsTab() {
@@ -82,6 +82,13 @@ function ProjectList({ state, now }: { state: ProjectsTabState; now: number }) {
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
     getItemKey: (index) => projects[index]?.id ?? index,
+    // A new card is placed at the size the tab last saw (or the estimate) and measured when the
+    // resize observer reports, so building cards never forces a layout in the middle of a frame.
+    measureElement: (element, entry, instance) => {
+      const size = entry?.borderBoxSize[0]?.blockSize;
+      if (size !== undefined) return Math.round(size);
+      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_CARD_PX;
+    },
     gap: 16,
     paddingStart: 20,
     paddingEnd: 100,
