@@ -1,6 +1,6 @@
 import { CropperCanvas, CropperGrid, CropperHandle, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { areaInPhoto, centredFrame, frameWithin, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
+import { areaInPhoto, centredFrame, frameShapeAllowed, frameWithin, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
 import type { PixelSize } from '../platform/downscale-rules';
 
 // The crop frame over a photo, on Cropper.js's elements: the photo is fitted and turned in
@@ -131,11 +131,12 @@ export const PhotoCropper = forwardRef<PhotoCropperHandle, PhotoCropperProps>(fu
     canvas.addEventListener('actionend', endHand);
     selection.addEventListener('keydown', keyHand, true);
 
-    // The frame stays on the photo.
+    // The frame stays on the photo, and a hand never drags it thinner than 1:10 (a very thin
+    // photo's own frame may be).
     const onChange = (event: Event) => {
       const frame = (event as CustomEvent<PixelRect>).detail;
       const bounds = shownRect();
-      if (bounds && !frameWithin(frame, bounds)) {
+      if ((bounds && !frameWithin(frame, bounds)) || (byHand && !frameShapeAllowed(frame))) {
         event.preventDefault();
         return;
       }

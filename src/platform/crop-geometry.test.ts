@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { areaInPhoto, centredFrame, cropRectWithin, cropTransform, frameWithin, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
+import { areaInPhoto, centredFrame, cropRectWithin, cropTransform, frameShapeAllowed, frameWithin, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
 
 test.each([
   [0, 0],
@@ -81,4 +81,15 @@ describe('the free frame on the screen', () => {
   ])('%o stays on the photo: %s', (frame, within) => {
     expect(frameWithin(frame, shown)).toBe(within);
   });
+});
+
+test.each([
+  [{ x: 0, y: 0, width: 100, height: 10 }, true],
+  [{ x: 0, y: 0, width: 100, height: 9.9 }, false],
+  [{ x: 0, y: 0, width: 10, height: 100 }, true],
+  [{ x: 0, y: 0, width: 9, height: 100 }, false],
+  [{ x: 0, y: 0, width: 0.5, height: 0.5 }, false],
+  [{ x: 0, y: 0, width: 300, height: 200 }, true],
+])('frame %o may be dragged to: %s', (frame, allowed) => {
+  expect(frameShapeAllowed(frame)).toBe(allowed);
 });

@@ -78,3 +78,12 @@ export function frameWithin(frame: PixelRect, bounds: PixelRect): boolean {
     frame.y + frame.height <= bounds.y + bounds.height + slack
   );
 }
+
+/** The thinnest frame allowed, as its short side over its long side. */
+export const MIN_FRAME_SHAPE = 0.1;
+
+/** A frame the user may drag to: at least 1 px each way and no thinner than 1:10 either way. */
+export function frameShapeAllowed(frame: PixelRect): boolean {
+  if (frame.width < 1 || frame.height < 1) return false;
+  return Math.min(frame.width, frame.height) / Math.max(frame.width, frame.height) >= MIN_FRAME_SHAPE;
+}
