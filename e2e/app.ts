@@ -39,3 +39,13 @@ export function collectAnalytics(page: Page, prefix = ''): string[] {
   });
   return lines;
 }
+
+/**
+ * Waits until every animation and transition that ends has ended (fades run on the page's own
+ * time, not on `page.clock`), so checks see the screen at rest; endless loops are left running.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}

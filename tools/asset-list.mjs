@@ -1,6 +1,9 @@
 // @ts-check
 // Every file that draw-assets.mjs produces, by the URL the app loads it from
 // ("assets/..."); the file itself lives under public/.
+import { ONBOARDING_STEP_PICTURES } from './onboarding-step-assets.mjs';
+
+export { ONBOARDING_STEP_PICTURES };
 
 /** Hub card pictures: wide enough for a full-width card 204 px high. */
 export const CARD_SIZE = { width: 800, height: 400 };
@@ -96,6 +99,50 @@ export function tipsSceneId(assetPath) {
   return assetPath.replace(/^.*\//, '').replace(/\.(png|jpg)$/, '');
 }
 
+/**
+ * The onboarding's hook wall: tiles a third of a 390-wide screen across less their margins, 1.4
+ * times as high. The wall also shows the story thumbnail "Scandinavian.jpg", drawn with the stories.
+ */
+export const HOOK_TILE_SIZE = { width: 244, height: 364 };
+
+/** The wall pictures this set draws, by the file names the hook step loads (upper-case extensions included). */
+export const HOOK_WALL_PICTURES = /** @type {const} */ ([
+  'assets/images/new_welcome/bedroom2.jpg',
+  'assets/images/new_welcome/kitchennew.jpg',
+  'assets/images/new_welcome/furniture2.jpg',
+  'assets/images/new_welcome/empty6.jpg',
+  'assets/images/new_welcome/bedroom3.jpg',
+  'assets/images/home/styles/Modern.jpg',
+  'assets/images/home/styles/Cosy.jpg',
+  'assets/images/new_welcome/empty4.JPG',
+  'assets/images/home/styles/Minimalist.jpg',
+  'assets/images/home/styles/Zen.jpg',
+  'assets/images/new_welcome/exterior_paint2.JPG',
+  'assets/images/new_welcome/bedroom1.jpg',
+  'assets/images/home/styles/Boho.jpg',
+  'assets/images/new_welcome/furniture4.jpg',
+  'assets/images/new_welcome/livingroomnew2.jpg',
+  'assets/images/new_welcome/interio2.jpg',
+  'assets/images/new_welcome/walls_new.jpg',
+  'assets/images/new_welcome/bath1.jpg',
+  'assets/images/new_welcome/kitchennew2.jpg',
+  'assets/images/new_welcome/bath2.jpg',
+  'assets/images/new_welcome/kitchen4.jpg',
+  'assets/images/new_welcome/remove5.jpg',
+]);
+
+/** The pictures above the review and notification cards, shown 220 and 200 high. */
+export const CARD_PICTURES = { review: 'assets/images/onboarding/imgb.png', notifications: 'assets/images/onboarding/notifications.png' };
+
+/** The social-proof avatars, shown 24 across. */
+export const AVATAR_SIZE = 48;
+export const AVATARS = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
+
+/** Every onboarding picture, each under the onboarding's budget. */
+export function onboardingAssetPaths() {
+  return [...HOOK_WALL_PICTURES, CARD_PICTURES.review, CARD_PICTURES.notifications, ...AVATARS];
+}
+
 /** Every produced path, once each. */
 export function allAssetPaths() {
   const paths = [
@@ -103,6 +150,8 @@ export function allAssetPaths() {
     LOGO,
     ...STORY_ASSETS.flatMap((s) => [s.thumbnail, s.video]),
     ...TIPS_PICTURES,
+    ...onboardingAssetPaths(),
+    ...ONBOARDING_STEP_PICTURES.map((p) => p.path),
   ];
   return [...new Set(paths)];
 }

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
 import { tipScenes } from './art/tips-pictures.mjs';
-import { allAssetPaths, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS, TIPS_PICTURES, tipsSceneId } from './asset-list.mjs';
+import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
+import { renderScene } from './art/render-scene.mjs';
+import { allAssetPaths, AVATARS, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES, ONBOARDING_STEP_PICTURES, onboardingAssetPaths, publicFile, STORY_ASSETS, TIPS_PICTURES, tipsSceneId } from './asset-list.mjs';
 
 // The hub's mode ids in table order, as the home hub lists them.
 const INTERIOR = ['interior_design', 'empty_room', 'remove_furniture', 'declutter', 'remodel', 'walls', 'floors', 'furniture', 'replace_item', 'custom_design'];
@@ -46,9 +48,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, 6 tips pictures', () => {
+  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures, 6 tips pictures', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 53);
+    assert.equal(all.length, 76 + 6 + ONBOARDING_STEP_PICTURES.length);
     assert.equal(new Set(all).size, all.length);
   });
 });
@@ -58,6 +60,32 @@ describe('tips pictures', () => {
     assert.equal(TIPS_PICTURES.length, 6);
     assert.deepEqual(TIPS_PICTURES.map(tipsSceneId).sort(), Object.keys(tipScenes()).sort());
     assert.equal(tipsSceneId('assets/images/tips/well-lit-furnished.png'), 'well-lit-furnished');
+  });
+});
+
+describe('onboarding pictures', () => {
+  test('every wall picture has its own scene, and no scene is left over', () => {
+    assert.deepEqual(Object.keys(HOOK_SCENES).sort(), [...HOOK_WALL_PICTURES].sort());
+  });
+
+  test('with the story thumbnail, the wall pictures are the 23 files the hook step loads', () => {
+    const wall = [...HOOK_WALL_PICTURES, 'assets/images/home/styles/Scandinavian.jpg'];
+    assert.equal(new Set(wall).size, 23);
+    assert.ok(wall.includes('assets/images/new_welcome/empty4.JPG'));
+    assert.ok(wall.includes('assets/images/new_welcome/exterior_paint2.JPG'));
+  });
+
+  test('every scene draws in its frame: nothing stands behind the camera', () => {
+    for (const [path, make] of Object.entries(HOOK_SCENES)) {
+      assert.match(renderScene(make(), HOOK_TILE_SIZE.width, HOOK_TILE_SIZE.height), /^<svg /, path);
+    }
+    for (const make of Object.values(CARD_ROOMS)) assert.match(renderScene(make(), 420, 300), /^<svg /);
+  });
+
+  test('avatars and card pictures are PNGs at the names the steps load', () => {
+    assert.deepEqual(AVATARS, [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`));
+    assert.ok(onboardingAssetPaths().includes('assets/images/onboarding/imgb.png'));
+    assert.ok(onboardingAssetPaths().includes('assets/images/onboarding/notifications.png'));
   });
 });
 

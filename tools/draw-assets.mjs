@@ -1,18 +1,24 @@
 // @ts-check
 // Draws every picture, icon and story clip the app ships, from code alone,
 // into public/assets/. Run from the repository root: node tools/draw-assets.mjs
+// (or name sets to draw only those: node tools/draw-assets.mjs onboarding).
 import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { avatarSvg, PEOPLE } from './art/avatars.mjs';
 import { encodeMp4, jpegWithin, pngOf, run, writeBytes, writeFramePng } from './art/encode.mjs';
 import { logoSvg } from './art/logo.mjs';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
+import { NOTIFICATIONS_PICTURE, REVIEW_PICTURE } from './art/onboarding-cards.mjs';
+import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
+import { photographJpeg } from './art/photo-finish.mjs';
+import { drawOnboardingStepPictures } from './art/onboarding-steps.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
 import { tipScenes } from './art/tips-pictures.mjs';
-import { allAssetPaths, CARD_SIZE, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId } from './asset-list.mjs';
+import { allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES, onboardingAssetPaths, publicFile, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const CARD_BUDGET = 60 * 1024;
@@ -20,8 +26,8 @@ const THUMB_SIZE = 512;
 const THUMB_BUDGET = 60 * 1024;
 const VIDEO_BUDGET = 400 * 1024;
 const PICTURE_IN_CLIP = 540;
-const TIPS_BUDGET = 30 * 1024;
-/** Review sheets of each set, kept beside the scripts (not shipped). */
+const ONBOARDING_BUDGET = 40 * 1024;
+const TIPS_BUDGET = 40 * 1024;
 const CONTACT_SHEETS = join(ROOT, 'tools/contact-sheets');
 
 /** @param {string} assetPath */
@@ -74,46 +80,6 @@ async function drawThumbnails() {
   }
 }
 
-async function drawTipsPictures() {
-  const scenes = tipScenes();
-  for (const path of TIPS_PICTURES) {
-    const scene = scenes[tipsSceneId(path)];
-    if (!scene) throw new Error(`no scene for ${path}`);
-    const svg = renderScene(scene, TIPS_SIZE.width, TIPS_SIZE.height);
-    await writeBytes(fileOf(path), path.endsWith('.png') ? await pngOf(svg) : await jpegWithin(svg, TIPS_BUDGET));
-  }
-}
-
-/**
- * One sheet of a set's pictures with their names, for review.
- * @param {string} name
- * @param {readonly string[]} paths
- * @param {{ width: number, height: number }} size
- */
-async function contactSheet(name, paths, size) {
-  const columns = 2;
-  const label = 28;
-  const gap = 12;
-  const cellW = size.width + gap;
-  const cellH = size.height + label + gap;
-  const rows = Math.ceil(paths.length / columns);
-  const width = columns * cellW + gap;
-  const height = rows * cellH + gap;
-  const escape = (/** @type {string} */ text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const labels = paths
-    .map((path, i) => `<text x="${gap + (i % columns) * cellW}" y="${gap + Math.floor(i / columns) * cellH + 18}" font-family="DejaVu Sans" font-size="14" fill="#222">${escape(tipsSceneId(path))}</text>`)
-    .join('');
-  const base = sharp(Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#f4f4f4"/>${labels}</svg>`));
-  const tiles = await Promise.all(
-    paths.map(async (path, i) => ({
-      input: await sharp(fileOf(path)).resize(size.width, size.height).toBuffer(),
-      left: gap + (i % columns) * cellW,
-      top: gap + Math.floor(i / columns) * cellH + label,
-    })),
-  );
-  await writeBytes(join(CONTACT_SHEETS, `${name}.jpg`), await base.composite(tiles).jpeg({ quality: 80 }).toBuffer());
-}
-
 async function drawVideos() {
   const parallel = Math.max(2, Math.min(8, availableParallelism()));
   for (const clip of storyClips()) {
@@ -141,6 +107,78 @@ async function drawVideos() {
 }
 
 /**
+ * A PNG with a transparent ground, its colours reduced until it fits the budget.
+ * @param {string} svg
+ * @param {number} maxBytes
+ */
+async function pngWithin(svg, maxBytes) {
+  /** @type {Buffer | null} */
+  let last = null;
+  const png = await sharp(Buffer.from(svg), { density: 72 }).png().toBuffer();
+  // Fewer colours first with dithering (smooth gradients), then without (smaller files).
+  for (const [colours, dither] of [[256, 0.5], [128, 0.5], [128, 0], [96, 0], [64, 0]]) {
+    last = await sharp(png).png({ palette: true, colours, dither, compressionLevel: 9, effort: 10 }).toBuffer();
+    if (last.length <= maxBytes) return last;
+  }
+  if (!last) throw new Error('no palette size given');
+  return last;
+}
+
+async function drawOnboarding() {
+  const { width, height } = HOOK_TILE_SIZE;
+  for (const path of HOOK_WALL_PICTURES) {
+    const scene = HOOK_SCENES[path]();
+    const light = path.includes('bath') || path.endsWith('remove5.jpg') ? 'left' : 'right';
+    await writeBytes(fileOf(path), await photographJpeg(renderScene(scene, width, height), width, height, { seed: path, light }, ONBOARDING_BUDGET));
+  }
+  // The rooms inside the card pictures carry no grain: a palette PNG keeps it poorly.
+  const cards = /** @type {const} */ ([
+    [CARD_PICTURES.review, REVIEW_PICTURE, CARD_ROOMS.review],
+    [CARD_PICTURES.notifications, NOTIFICATIONS_PICTURE, CARD_ROOMS.notifications],
+  ]);
+  for (const [path, picture, makeRoom] of cards) {
+    const { width: pw, height: ph } = picture.photo;
+    const photo = await photographJpeg(renderScene(makeRoom(), pw, ph), pw, ph, { seed: path, grain: 0, softness: 0.6 }, 200 * 1024);
+    await writeBytes(fileOf(path), await pngWithin(picture.svg(`data:image/jpeg;base64,${photo.toString('base64')}`), ONBOARDING_BUDGET));
+  }
+  for (const [i, path] of AVATARS.entries()) {
+    await writeBytes(fileOf(path), await pngOf(avatarSvg(PEOPLE[i], AVATAR_SIZE)));
+  }
+  await contactSheet('onboarding.png', [...onboardingAssetPaths(), 'assets/images/home/styles/Scandinavian.jpg']);
+}
+
+async function drawTipsPictures() {
+  const scenes = tipScenes();
+  for (const path of TIPS_PICTURES) {
+    const scene = scenes[tipsSceneId(path)];
+    if (!scene) throw new Error(`no scene for ${path}`);
+    const svg = renderScene(scene, TIPS_SIZE.width, TIPS_SIZE.height);
+    await writeBytes(fileOf(path), path.endsWith('.png') ? await pngOf(svg) : await jpegWithin(svg, TIPS_BUDGET));
+  }
+  await contactSheet('tips.png', [...TIPS_PICTURES], TIPS_SIZE, 2);
+}
+
+/**
+ * One picture of a whole set for review, each file scaled to fit a cell on a grey ground.
+ * @param {string} name
+ * @param {string[]} paths
+ * @param {{ width: number, height: number }} [cell] each picture at the size it is shown on a 390-wide screen (or twice it)
+ * @param {number} [columns]
+ */
+async function contactSheet(name, paths, cell = { width: 122, height: 182 }, columns = 8) {
+  const tiles = await Promise.all(
+    paths.map((path) => sharp(fileOf(path)).resize(cell.width, cell.height, { fit: 'contain', background: '#6b6b6b' }).flatten({ background: '#6b6b6b' }).png().toBuffer()),
+  );
+  const rows = Math.ceil(tiles.length / columns);
+  const gap = 6;
+  const sheet = await sharp({ create: { width: columns * (cell.width + gap) + gap, height: rows * (cell.height + gap) + gap, channels: 3, background: '#6b6b6b' } })
+    .composite(tiles.map((input, i) => ({ input, left: gap + (i % columns) * (cell.width + gap), top: gap + Math.floor(i / columns) * (cell.height + gap) })))
+    .png({ palette: true, colours: 256, compressionLevel: 9 })
+    .toBuffer();
+  await writeBytes(join(CONTACT_SHEETS, name), sheet);
+}
+
+/**
  * @param {string} path
  * @returns {Promise<string>} "WxH" of a picture or a clip
  */
@@ -155,13 +193,15 @@ async function dimensions(path) {
 }
 
 async function summary() {
+  const onboarding = new Set(onboardingAssetPaths());
   /** @type {string[]} */
   const over = [];
   const rows = [];
   for (const path of allAssetPaths()) {
     const file = fileOf(path);
     const size = (await stat(file)).size;
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : TIPS_PICTURES.includes(/** @type {never} */ (path)) ? TIPS_BUDGET * 2 : CARD_BUDGET;
+    const tips = new Set(/** @type {readonly string[]} */ (TIPS_PICTURES));
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : onboarding.has(path) ? ONBOARDING_BUDGET : tips.has(path) ? TIPS_BUDGET : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }
@@ -173,15 +213,16 @@ async function summary() {
   }
 }
 
-// `node tools/draw-assets.mjs tips` draws only the named sets.
-const only = new Set(process.argv.slice(2));
-const wanted = (/** @type {string} */ set) => only.size === 0 || only.has(set);
-if (wanted('modes')) await drawModePictures();
-if (wanted('logo')) await drawLogo();
-if (wanted('thumbnails')) await drawThumbnails();
-if (wanted('videos')) await drawVideos();
-if (wanted('tips')) {
-  await drawTipsPictures();
-  await contactSheet('tips', TIPS_PICTURES, TIPS_SIZE);
-}
+/** @type {Record<string, () => Promise<void>>} */
+const SETS = {
+  modes: drawModePictures,
+  logo: drawLogo,
+  stories: async () => (await drawThumbnails(), await drawVideos()),
+  onboarding: drawOnboarding,
+  'onboarding-steps': async () => void (await drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets'))),
+  tips: drawTipsPictures,
+};
+const wanted = process.argv.slice(2);
+for (const name of wanted) if (!(name in SETS)) throw new Error(`no picture set "${name}"; the sets are ${Object.keys(SETS).join(', ')}`);
+for (const [name, draw] of Object.entries(SETS)) if (wanted.length === 0 || wanted.includes(name)) await draw();
 await summary();

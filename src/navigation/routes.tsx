@@ -11,7 +11,7 @@ const ModeGrid = lazyScreen(() => import('../screens/mode-grid-screen').then((m)
 const Studio = lazyScreen(() => import('../screens/studio/redesign-dark-theme-screen').then((m) => m.RedesignDarkThemeScreen));
 const ProjectDetail = lazyScreen(() => import('../screens/gallery/project-detail-screen').then((m) => m.ProjectDetailScreen));
 const Chat = lazyScreen(() => import('../screens/chat-mode-screen').then((m) => m.ChatModeScreen));
-const Onboarding = lazyScreen(() => import('../screens/new-onboarding-screen').then((m) => m.NewOnboardingScreen));
+const Onboarding = lazyScreen(() => import('../screens/onboarding/new-onboarding-screen').then((m) => m.NewOnboardingScreen));
 const CropRotate = lazyScreen(() => import('../screens/crop-rotate-screen').then((m) => m.CropRotateScreen));
 const ClassicHome = lazyScreen(() => import('../screens/home-screen').then((m) => m.HomeScreen));
 const Settings = lazyScreen(() => import('../screens/settings-screen').then((m) => m.SettingsScreen));

@@ -6,7 +6,7 @@ export function lightHapticTap(): Promise<FeatureResult> {
   return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Light }));
 }
 
-/** A medium haptic tap, before a destructive choice. */
+/** A medium haptic tap (a button press); never fails. */
 export function mediumHapticTap(): Promise<FeatureResult> {
   return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Medium }));
 }

@@ -8,8 +8,9 @@ import { renderYard } from './yard-scene.mjs';
  * @param {Scene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] defaults to the scene kind's usual framing
  * @returns {string} SVG markup
  */
-export function renderScene(scene, width, height) {
-  return scene.kind === 'room' ? renderRoom(scene, width, height) : renderYard(scene, width, height);
+export function renderScene(scene, width, height, camera) {
+  return scene.kind === 'room' ? renderRoom(scene, width, height, camera) : renderYard(scene, width, height, camera);
 }

@@ -16,13 +16,16 @@ import { drawAll } from './solids.mjs';
  * @property {string} seed same seed for a before and after keeps shared textures identical
  * @property {RoomShell} shell
  * @property {Drawable[]} items
- * @property {RoomView} [view] how the camera frames the room; the whole room by default
+ * @property {CameraSetup} [camera] framing other than the default (e.g. for portrait crops)
  */
 
 /**
- * @typedef {object} RoomView
- * @property {number} [zoom] focal length over the default (above 1 narrows the view)
- * @property {[number, number, number]} [lookAt] a point (metres) to put at the centre of the frame
+ * Framing of a picture, each value relative to the frame so crops of any size look alike.
+ * @typedef {object} CameraSetup
+ * @property {number} [focal] focal length as a multiple of the frame height
+ * @property {number} [cx] optical axis as a share of the frame width
+ * @property {number} [cy] horizon as a share of the frame height
+ * @property {number} [eye] eye height above the floor, metres
  * @property {number} [darken] 0..1, how much light the photo lacks
  */
 
@@ -33,17 +36,13 @@ export const ROOM = { width: 7, height: 2.8, depth: 6 };
  * @param {RoomScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderRoom(scene, width, height) {
+export function renderRoom(scene, width, height, camera) {
   const sk = new Sketch(width, height);
   // Focal length follows the height so square and wide crops frame alike.
-  const view = scene.view ?? {};
-  const focal = height * 1.2 * (view.zoom ?? 1);
-  const eye = 1.35;
-  const [lx, ly, lz] = view.lookAt ?? [0, 0, 1];
-  const cam = view.lookAt
-    ? { focal, cx: width / 2 - (focal * lx) / lz, cy: height / 2 + (focal * (ly - eye)) / lz, height: eye }
-    : { focal, cx: width / 2, cy: height * 0.4, height: eye };
+  const view = scene.camera ?? {};
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: width * (view.cx ?? 0.5), cy: height * (view.cy ?? 0.4), height: view.eye ?? 1.35 };
   drawShell(sk, cam, scene.shell, scene.seed);
   const ctx = { sk, cam, rnd: seededRandom(seedOf(scene.seed)), night: false };
   drawAll(ctx, scene.items, scene.seed, () => drawWindowLight(sk, cam, scene.shell));

@@ -51,7 +51,7 @@ export function tipScenes() {
   return {
     'well-lit-furnished': { kind: 'room', seed: 'tips-lounge', shell: living, items: lounge() },
     // A wider lens than the default, so all four corners of the room show.
-    'bright-modern-bedroom-wide-angle-corners-visible': { kind: 'room', seed: 'tips-bedroom', shell: sleeping, items: bedroom(), view: { zoom: 0.8 } },
+    'bright-modern-bedroom-wide-angle-corners-visible': { kind: 'room', seed: 'tips-bedroom', shell: sleeping, items: bedroom(), camera: { focal: 0.96 } },
     'messy-cluttered-room-with-items-scattered': {
       kind: 'room',
       seed: 'tips-mess',
@@ -63,11 +63,11 @@ export function tipScenes() {
       seed: 'tips-dark',
       shell: { ...living, windows: [{ ...window, dressing: 'drapes', dressingColour: '#4a3b36' }], mood: 'evening' },
       items: lounge().filter((_, i) => i !== 4),
-      view: { darken: 0.55 },
+      camera: { darken: 0.55 },
     },
-    // The camera close to the sofa's arm: no wall, no corner, no room.
-    'close-up-detail-shot-of-furniture-corner': { kind: 'room', seed: 'tips-close', shell: living, items: lounge(), view: { zoom: 4.2, lookAt: [-0.8, 0.45, 4.5] } },
+    // A long lens on the sofa's arm: no wall, no corner, no room.
+    'close-up-detail-shot-of-furniture-corner': { kind: 'room', seed: 'tips-close', shell: living, items: lounge(), camera: { focal: 5.04, cx: 0.809, cy: -0.508 } },
     // A long lens on the back wall: the corners are cut off.
-    'narrow-angle-room-photo-missing-corners': { kind: 'room', seed: 'tips-narrow', shell: living, items: lounge(), view: { zoom: 2.1, lookAt: [0.4, 1.1, WZ] } },
+    'narrow-angle-room-photo-missing-corners': { kind: 'room', seed: 'tips-narrow', shell: living, items: lounge(), camera: { focal: 2.52, cx: 0.442, cy: 0.395 } },
   };
 }

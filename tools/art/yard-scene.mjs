@@ -20,16 +20,19 @@ import { drawAll } from './solids.mjs';
  * @property {'lush' | 'patchy' | 'dry'} lawn
  * @property {HouseOptions} house
  * @property {Drawable[]} items
+ * @property {import('./room-scene.mjs').CameraSetup} [camera] framing other than the default
  */
 
 /**
  * @param {YardScene} scene
  * @param {number} width
  * @param {number} height
+ * @param {import('./camera.mjs').Camera} [camera] a framing of its own (portrait crops, close-ups)
  */
-export function renderYard(scene, width, height) {
+export function renderYard(scene, width, height, camera) {
   const sk = new Sketch(width, height);
-  const cam = { focal: height * 1.2, cx: width / 2 - height * 0.05, cy: height * 0.6, height: 1.7 };
+  const view = scene.camera ?? {};
+  const cam = camera ?? { focal: height * (view.focal ?? 1.2), cx: view.cx === undefined ? width / 2 - height * 0.05 : width * view.cx, cy: height * (view.cy ?? 0.6), height: view.eye ?? 1.7 };
   const night = scene.time === 'night';
   const sky = seededRandom(seedOf(`${scene.seed}:sky`));
 
