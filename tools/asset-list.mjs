@@ -78,6 +78,27 @@ export const STORY_ASSETS = [
   { storyId: 'chat_mode', thumbnail: 'assets/images/new_bedroom/bedroom4.jpg', video: 'assets/images/stories/FAQs03.mp4' },
 ];
 
+/** The photo tips' pictures, shown 60 px high in two columns of a 400 px dialog: 174 x 60. */
+export const TIPS_SIZE = { width: 348, height: 120 };
+
+/** The tips' pictures by file; the file stem names the scene. */
+export const TIPS_PICTURES = /** @type {const} */ ([
+  'assets/images/tips/well-lit-furnished.png',
+  'assets/images/tips/bright-modern-bedroom-wide-angle-corners-visible.jpg',
+  'assets/images/tips/messy-cluttered-room-with-items-scattered.jpg',
+  'assets/images/tips/dark-room-poor-lighting-shadows.jpg',
+  'assets/images/tips/close-up-detail-shot-of-furniture-corner.jpg',
+  'assets/images/tips/narrow-angle-room-photo-missing-corners.jpg',
+]);
+
+/**
+ * The scene a tips picture shows.
+ * @param {string} assetPath
+ */
+export function tipsSceneId(assetPath) {
+  return assetPath.replace(/^.*\//, '').replace(/\.(png|jpg)$/, '');
+}
+
 /**
  * One set of studio option pictures: the tiles of one choice, as the studio
  * shows them. Files are drawn at twice the shown size.
@@ -284,6 +305,7 @@ export function allAssetPaths() {
     ...MODE_PICTURES.flatMap((m) => [m.beforeImage, m.afterImage]),
     LOGO,
     ...STORY_ASSETS.flatMap((s) => [s.thumbnail, s.video]),
+    ...TIPS_PICTURES,
     ...onboardingAssetPaths(),
     ...ONBOARDING_STEP_PICTURES.map((p) => p.path),
     ...optionPicturePaths(),

@@ -2,11 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
+import { tipScenes } from './art/tips-pictures.mjs';
 import { CARD_ROOMS, HOOK_SCENES } from './art/onboarding-scenes.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import {
   allAssetPaths, AVATARS, borrowedOptionPictures, CARD_TILE, CIRCLE_TILE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LIST_TILE, LOGO, MODE_PICTURES,
-  ONBOARDING_STEP_PICTURES, onboardingAssetPaths, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS,
+  ONBOARDING_STEP_PICTURES, onboardingAssetPaths, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS, TIPS_PICTURES, tipsSceneId,
 } from './asset-list.mjs';
 
 // The hub's mode ids in table order, as the home hub lists them.
@@ -50,9 +51,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures, the option pictures drawn with them', () => {
+  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures, 6 tips pictures, the option pictures drawn with them', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 76 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length);
+    assert.equal(all.length, 76 + 6 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length);
     assert.equal(new Set(all).size, all.length);
   });
 
@@ -114,6 +115,14 @@ describe('option picture sets', () => {
     const owners = new Map();
     for (const set of OPTION_SETS) for (const p of set.pictures) owners.set(p.path, [...(owners.get(p.path) ?? []), set.id]);
     assert.deepEqual([...owners].filter(([, ids]) => ids.length > 1), [['assets/images/exterior_items/modern.jpg', ['exterior-styles', 'landscapes']]]);
+  });
+});
+
+describe('tips pictures', () => {
+  test('two good and four bad examples, each drawn by a scene', () => {
+    assert.equal(TIPS_PICTURES.length, 6);
+    assert.deepEqual(TIPS_PICTURES.map(tipsSceneId).sort(), Object.keys(tipScenes()).sort());
+    assert.equal(tipsSceneId('assets/images/tips/well-lit-furnished.png'), 'well-lit-furnished');
   });
 });
 

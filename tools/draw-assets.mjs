@@ -21,9 +21,10 @@ import { rasterScene } from './art/raster.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
+import { tipScenes } from './art/tips-pictures.mjs';
 import {
   allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES,
-  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS,
+  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
 } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -33,6 +34,7 @@ const THUMB_BUDGET = 60 * 1024;
 const VIDEO_BUDGET = 400 * 1024;
 const PICTURE_IN_CLIP = 540;
 const ONBOARDING_BUDGET = 40 * 1024;
+const TIPS_BUDGET = 40 * 1024;
 const CONTACT_SHEETS = join(ROOT, 'tools/contact-sheets');
 const PARALLEL = Math.max(2, Math.min(8, availableParallelism()));
 const OPTION_PATHS = new Set(drawnOptionPicturePaths());
@@ -179,15 +181,25 @@ async function drawOnboarding() {
   await contactSheet('onboarding.png', [...onboardingAssetPaths(), 'assets/images/home/styles/Scandinavian.jpg']);
 }
 
+async function drawTipsPictures() {
+  const scenes = tipScenes();
+  for (const path of TIPS_PICTURES) {
+    const scene = scenes[tipsSceneId(path)];
+    if (!scene) throw new Error(`no scene for ${path}`);
+    const svg = renderScene(scene, TIPS_SIZE.width, TIPS_SIZE.height);
+    await writeBytes(fileOf(path), path.endsWith('.png') ? await pngOf(svg) : await jpegWithin(svg, TIPS_BUDGET));
+  }
+  await contactSheet('tips.png', [...TIPS_PICTURES], TIPS_SIZE, 2);
+}
+
 /**
  * One picture of a whole set for review, each file scaled to fit a cell on a grey ground.
  * @param {string} name
  * @param {string[]} paths
+ * @param {{ width: number, height: number }} [cell] each picture at the size it is shown on a 390-wide screen (or twice it)
+ * @param {number} [columns]
  */
-async function contactSheet(name, paths) {
-  // Each picture at the size it is shown on a 390-wide screen.
-  const cell = { width: 122, height: 182 };
-  const columns = 8;
+async function contactSheet(name, paths, cell = { width: 122, height: 182 }, columns = 8) {
   const tiles = await Promise.all(
     paths.map((path) => sharp(fileOf(path)).resize(cell.width, cell.height, { fit: 'contain', background: '#6b6b6b' }).flatten({ background: '#6b6b6b' }).png().toBuffer()),
   );
@@ -222,7 +234,8 @@ async function summary() {
   for (const path of allAssetPaths()) {
     const file = fileOf(path);
     const size = (await stat(file)).size;
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : onboarding.has(path) ? ONBOARDING_BUDGET : OPTION_PATHS.has(path) ? OPTION_BUDGET - 1 : CARD_BUDGET;
+    const tips = new Set(/** @type {readonly string[]} */ (TIPS_PICTURES));
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : onboarding.has(path) ? ONBOARDING_BUDGET : tips.has(path) ? TIPS_BUDGET : OPTION_PATHS.has(path) ? OPTION_BUDGET - 1 : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }
@@ -241,6 +254,7 @@ const SETS = {
   stories: async () => (await drawThumbnails(), await drawVideos()),
   onboarding: drawOnboarding,
   'onboarding-steps': async () => void (await drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets'))),
+  tips: drawTipsPictures,
   // After the onboarding and stories, whose pictures some option tiles show.
   options: drawOptions,
 };

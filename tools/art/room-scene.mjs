@@ -27,6 +27,7 @@ import { drawAll } from './solids.mjs';
  * @property {number} [cx] optical axis as a share of the frame width
  * @property {number} [cy] horizon as a share of the frame height
  * @property {number} [eye] eye height above the floor, metres
+ * @property {number} [darken] 0..1, how much light the photo lacks
  */
 
 /** Room proportions shared by every interior picture. */
@@ -53,6 +54,7 @@ export function renderRoom(scene, width, height, camera) {
     ctx.rnd = seededRandom(seedOf(`${scene.seed}:glow:${d.z.toFixed(3)}`));
     d.draw(ctx);
   }
+  if (view.darken) sk.rect(0, 0, width, height, { fill: '#05060c', 'fill-opacity': view.darken });
   return sk.toString();
 }
 
