@@ -1,3 +1,4 @@
+import type { ChatConversation } from '../models/chat/chat-conversation';
 import type { NavigationSection } from '../models/navigation-section';
 import type { Project, ProjectImage } from '../models/project';
 import type { CropRequest } from '../services/crop-request';
@@ -10,7 +11,8 @@ import { screen, type Screen } from './screen';
 const ModeGrid = lazyScreen(() => import('../screens/mode-grid-screen').then((m) => m.ModeGridScreen));
 const Studio = lazyScreen(() => import('../screens/studio/redesign-dark-theme-screen').then((m) => m.RedesignDarkThemeScreen));
 const ProjectDetail = lazyScreen(() => import('../screens/gallery/project-detail-screen').then((m) => m.ProjectDetailScreen));
-const Chat = lazyScreen(() => import('../screens/chat-mode-screen').then((m) => m.ChatModeScreen));
+const Chat = lazyScreen(() => import('../screens/chat/chat-mode-screen').then((m) => m.ChatModeScreen));
+const ChatList = lazyScreen(() => import('../screens/chat/chat-list-screen').then((m) => m.ChatListScreen));
 const Onboarding = lazyScreen(() => import('../screens/onboarding/new-onboarding-screen').then((m) => m.NewOnboardingScreen));
 const CropRotate = lazyScreen(() => import('../screens/crop-rotate-screen').then((m) => m.CropRotateScreen));
 const ClassicHome = lazyScreen(() => import('../screens/home-screen').then((m) => m.HomeScreen));
@@ -32,6 +34,17 @@ export function chatModeScreen(initialImage?: string): Screen {
   return screen('ChatModeScreen', Chat.render({ initialImage }));
 }
 
+export interface ChatListRequest {
+  readonly conversations: readonly ChatConversation[];
+  readonly currentChatId: string | null;
+  readonly onChatSelected: (id: string) => void;
+  readonly onChatDeleted: (id: string) => void;
+}
+
+export function chatListScreen({ conversations, currentChatId, onChatSelected, onChatDeleted }: ChatListRequest): Screen {
+  return screen('ChatListScreen', ChatList.render({ conversations, currentChatId, onChatSelected, onChatDeleted }));
+}
+
 export function newOnboardingScreen(): Screen {
   return screen('NewOnboardingScreen', Onboarding.render({}));
 }
@@ -48,9 +61,15 @@ export function cropRotateScreen(request: CropRequest, onOutcome: (outcome: Crop
   return screen('CropRotateScreen', CropRotate.render({ request, onOutcome }));
 }
 
-/** Loads the screens a hub opens (the studio, from a card or the Gallery tab) while it is shown. */
+/** Loads the screens a hub opens (the studio, from a card or the Gallery tab; the chat, from its tab) while it is shown. */
 export function preloadHubScreens(): void {
   void Studio.preload();
+  void Chat.preload();
+}
+
+/** Loads the history page while the chat is shown. */
+export function preloadChatScreens(): void {
+  void ChatList.preload();
 }
 
 /** Loads the project pager while the Gallery tab is shown. */

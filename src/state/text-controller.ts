@@ -13,6 +13,10 @@ export class TextController {
   }
 
   set value(text: string) {
+    this.set(text);
+  }
+
+  set(text: string): void {
     if (text === this.text) return;
     this.text = text;
     for (const listener of [...this.listeners]) listener();

@@ -15,9 +15,10 @@ import type { ChatHistoryService } from '../../services/chat/chat-history-servic
 import type { ChatReplyHost, ChatSendController } from '../../services/chat/chat-send-controller';
 import { conversationAfterSend, conversationWithReply, CREATE_NEW_CHAT_PROMPT, isWebUrl, retryText, userTextCount, userTextMessage, withoutTyping } from '../../services/chat/chat-send-rules';
 import type { ChatStorageService } from '../../services/chat/chat-storage-service';
+import type { ChatBubbleHost } from '../../components/chat/chat-bubble-host';
 import { ScreenState } from '../../state/screen-state';
 import { TextController } from '../../state/text-controller';
-import { toggledFeedback, viewerPages, wholeMinutesSince, type FeedbackKind } from './chat-view-rules';
+import { isLastAIGeneratedImage, toggledFeedback, viewerPages, wholeMinutesSince, type FeedbackKind } from './chat-view-rules';
 
 export const FIRST_QUESTION = 'What changes would you suggest?';
 const TUTORIAL_DELAY_MS = 500;
@@ -107,7 +108,7 @@ function isSameMessage(a: ChatMessage, b: ChatMessage): boolean {
  * send controller, which hands each reply back here by conversation id while this screen holds the
  * list (and stores it itself once the screen is gone).
  */
-export class ChatModeScreenState extends ScreenState implements ChatReplyHost {
+export class ChatModeScreenState extends ScreenState implements ChatReplyHost, ChatBubbleHost {
   readonly input = new TextController();
   private readonly deps: ChatModeDependencies;
   private readonly initialImage: AppFile | null;
@@ -184,6 +185,23 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost {
 
   get tipsOpen(): boolean {
     return this.tipsShown;
+  }
+
+  feedbackFor(messageId: string): FeedbackKind | null {
+    return this.feedback.get(messageId) ?? null;
+  }
+
+  isShowingBefore(messageId: string): boolean {
+    return this.before.get(messageId) ?? false;
+  }
+
+  conversationPhoto(): string | null {
+    return this.current?.uploadedImagePath ?? null;
+  }
+
+  isNewestGeneratedImage(messageId: string): boolean {
+    const messages = this.current?.messages ?? [];
+    return isLastAIGeneratedImage(messages, { id: messageId });
   }
 
   /** The counts the session-ended event reports. */

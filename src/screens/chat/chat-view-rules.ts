@@ -1,10 +1,11 @@
+import type { FeedbackKind } from '../../components/chat/chat-bubble-host';
 import type { ChatConversation } from '../../models/chat/chat-conversation';
 import { ASSISTANT_AUTHOR, USER_AUTHOR, type ChatMessage, type ImageMessage } from '../../models/chat/chat-message';
 
 // What the chat view decides from the conversation: the starter chips, the newest generated
 // image, the viewer's pages and the thumbs.
 
-export type FeedbackKind = 'thumbs_up' | 'thumbs_down';
+export type { FeedbackKind };
 
 /** A photo from the user and no text from the user yet: the two starter chips show. */
 export function shouldShowStarterChips(conversation: ChatConversation | null): boolean {
@@ -14,7 +15,7 @@ export function shouldShowStarterChips(conversation: ChatConversation | null): b
 }
 
 /** Whether the message is the conversation's newest image from the assistant. */
-export function isLastAIGeneratedImage(messages: readonly ChatMessage[], message: ChatMessage): boolean {
+export function isLastAIGeneratedImage(messages: readonly ChatMessage[], message: Pick<ChatMessage, 'id'>): boolean {
   const newest = messages.find((candidate) => candidate.type === 'image' && candidate.author.id === ASSISTANT_AUTHOR.id);
   return newest !== undefined && newest.id === message.id;
 }

@@ -10,6 +10,7 @@ import {
   decodeBase64Image,
   errorReplyMessage,
   errorReplyText,
+  inlineImageSource,
   isShowableImageUrl,
   replyMessage,
   retryText,
@@ -166,5 +167,19 @@ describe('the messages of a send', () => {
     const messages = [userText('newer', T + 30), error, aiText('an answer', T + 15), userText('the original', T + 10), userImage(JPEG_DATA_URL)];
     expect(retryText(messages, error.id)).toBe('the original');
     expect(retryText([error, userImage(JPEG_DATA_URL)], error.id)).toBeNull();
+  });
+});
+
+describe('inlineImageSource', () => {
+  test.each([
+    ['an image data URL as it is', JPEG_DATA_URL, JPEG_DATA_URL],
+    ['bare base64 as a JPEG data URL', '/9j/4A==', JPEG_DATA_URL],
+    ['another data scheme only as its picture bytes', 'data:text/html;base64,/9j/4A==', JPEG_DATA_URL],
+    ['a text with a second comma, cut there', 'data:image/png;base64,/9j/4A==,javascript:x', JPEG_DATA_URL],
+    ['a web URL is not inline', 'https://example.com/a.jpg', null],
+    ['a path is not inline', '/DATA/chat_images/1.jpg', null],
+    ['base64 that does not decode', 'data:image/jpeg;base64,@@', null],
+  ])('%s', (_name, text, expected) => {
+    expect(inlineImageSource(text)).toBe(expected);
   });
 });

@@ -51,23 +51,32 @@ export function isShowableImageUrl(text: string): boolean {
   return isWebUrl(text) || text.startsWith('data:image/');
 }
 
-/**
- * The bytes an image text holds inline: the part after its first comma (up to a second one) as
- * base64, or the whole text without a comma; null for a web URL or a text that does not decode.
- */
+/** The base64 part of an inline image text: after its first comma (up to a second one), or the whole text without a comma. */
+function inlinePayload(text: string): string {
+  const comma = text.indexOf(',');
+  if (comma < 0) return text;
+  const second = text.indexOf(',', comma + 1);
+  return text.slice(comma + 1, second < 0 ? undefined : second);
+}
+
+/** The bytes an image text holds inline; null for a web URL or a text that does not decode as base64. */
 export function decodeBase64Image(text: string): Uint8Array | null {
   if (isWebUrl(text)) return null;
-  const comma = text.indexOf(',');
-  let payload = text;
-  if (comma >= 0) {
-    const second = text.indexOf(',', comma + 1);
-    payload = text.slice(comma + 1, second < 0 ? undefined : second);
-  }
   try {
-    return decodeBase64(payload);
+    return decodeBase64(inlinePayload(text));
   } catch {
     return null;
   }
+}
+
+/**
+ * An inline image text as an address an <img> may load: an image data URL as it is, any other
+ * inline text as a JPEG data URL of its base64; null when it does not decode. No other scheme
+ * a text names ever reaches the picture.
+ */
+export function inlineImageSource(text: string): string | null {
+  if (decodeBase64Image(text) === null) return null;
+  return text.startsWith('data:image/') && text.indexOf(',', text.indexOf(',') + 1) < 0 ? text : `data:image/jpeg;base64,${inlinePayload(text)}`;
 }
 
 /** The picture a send is about: a web URL, inline bytes (written to a file first), or a file path. */
