@@ -1,5 +1,5 @@
 import { Lightbulb, Plus, Send, WandSparkles } from 'lucide-react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import type { TextController } from '../../state/text-controller';
 
 export const STARTER_CHIPS = [
@@ -44,22 +44,64 @@ export function ChatInput({ text, showStarterChips, onSubmit, onPickImage, onSta
   );
 }
 
-/** Only this field redraws on a keystroke. Return inserts a line break, as in the system keyboard. */
+const MAX_LINES = 5;
+
+/**
+ * The text field, left to the browser while the user types: a keystroke costs no render at all,
+ * and the field is laid out on its own (its height set in lines, one to five), so typing never lays
+ * the page out again. Text set from outside (a kept draft, a chip, a send that clears it) is
+ * written into the field. Return inserts a line break, as the system keyboard's return key does.
+ */
 function MessageField({ text }: { text: TextController }) {
-  const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const shape = useRef({ lines: 1, length: 0 });
+
+  const fitLines = (element: HTMLTextAreaElement) => {
+    const state = shape.current;
+    const apply = (lines: number) => {
+      if (lines === state.lines) return;
+      state.lines = lines;
+      element.parentElement?.style.setProperty('--chat-input-lines', String(lines));
+    };
+    // Shorter text may need fewer lines: start again from its line breaks.
+    if (element.value.length < state.length) apply(Math.min(MAX_LINES, element.value.split('\n').length));
+    state.length = element.value.length;
+    while (state.lines < MAX_LINES && element.scrollHeight > element.clientHeight + 1) apply(state.lines + 1);
+  };
+
+  useEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    const follow = () => {
+      if (element.value === text.value) return;
+      element.value = text.value;
+      fitLines(element);
+    };
+    follow();
+    return text.subscribe(follow);
+  }, [text]);
+
+  // The field sits in a block of its own, not straight in the row: only a box outside flex
+  // layout stops a keystroke's layout at its edge.
   return (
-    <textarea
-      className="chat-input__field"
-      aria-label="Message"
-      placeholder="Type a message..."
-      rows={1}
-      value={value}
-      autoCorrect="off"
-      autoCapitalize="sentences"
-      spellCheck={false}
-      autoComplete="off"
-      enterKeyHint="enter"
-      onChange={(event) => text.set(event.target.value)}
-    />
+    <div className="chat-input__field-box">
+      <textarea
+        ref={field}
+        className="chat-input__field"
+        aria-label="Message"
+        placeholder="Type a message..."
+        rows={1}
+        defaultValue={text.value}
+        autoCorrect="off"
+        autoCapitalize="sentences"
+        spellCheck={false}
+        autoComplete="off"
+        enterKeyHint="enter"
+        onInput={(event) => {
+          fitLines(event.currentTarget);
+          text.set(event.currentTarget.value);
+        }}
+      />
+    </div>
   );
 }

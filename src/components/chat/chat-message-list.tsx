@@ -5,8 +5,8 @@ import { MessageBubble } from './message-bubble';
 import './chat-bubbles.css';
 
 /** The newest messages drawn when a conversation opens; older ones join as the list nears them. */
-const FIRST_WINDOW = 12;
-const WINDOW_STEP = 10;
+const FIRST_WINDOW = 4;
+const WINDOW_STEP = 8;
 /** How far above the top of the list older messages are drawn in advance. */
 const AHEAD_PX = 900;
 
