@@ -2,6 +2,7 @@ import type { NavigationSection } from '../models/navigation-section';
 import type { Project, ProjectImage } from '../models/project';
 import type { CropRequest } from '../services/crop-request';
 import type { CropOutcome } from '../services/crop-request';
+import type { ImageData } from '../screens/image-viewer-screen-state';
 import { lazyScreen } from './lazy-screen';
 import { screen, type Screen } from './screen';
 
@@ -14,6 +15,7 @@ const Chat = lazyScreen(() => import('../screens/chat-mode-screen').then((m) => 
 const Onboarding = lazyScreen(() => import('../screens/onboarding/new-onboarding-screen').then((m) => m.NewOnboardingScreen));
 const CropRotate = lazyScreen(() => import('../screens/crop-rotate-screen').then((m) => m.CropRotateScreen));
 const ClassicHome = lazyScreen(() => import('../screens/home-screen').then((m) => m.HomeScreen));
+const ImageViewer = lazyScreen(() => import('../screens/image-viewer-screen').then((m) => m.ImageViewerScreen));
 const Settings = lazyScreen(() => import('../screens/settings-screen').then((m) => m.SettingsScreen));
 
 export function modeGridScreen(section: NavigationSection): Screen {
@@ -44,6 +46,11 @@ export function settingsScreen(): Screen {
   return screen('SettingsScreen', Settings.render({}));
 }
 
+/** The full-screen viewer over `images`, opened at `initialIndex` (0 ≤ initialIndex < images.length). */
+export function imageViewerScreen(images: readonly ImageData[], initialIndex: number): Screen {
+  return screen('ImageViewerScreen', ImageViewer.render({ images, initialIndex }));
+}
+
 export function cropRotateScreen(request: CropRequest, onOutcome: (outcome: CropOutcome) => void): Screen {
   return screen('CropRotateScreen', CropRotate.render({ request, onOutcome }));
 }
@@ -51,6 +58,11 @@ export function cropRotateScreen(request: CropRequest, onOutcome: (outcome: Crop
 /** Loads the screens a hub opens (the studio, from a card or the Gallery tab) while it is shown. */
 export function preloadHubScreens(): void {
   void Studio.preload();
+}
+
+/** Loads the full-screen viewer while a result is shown. */
+export function preloadImageViewer(): void {
+  void ImageViewer.preload();
 }
 
 /** Loads the project pager while the Gallery tab is shown. */

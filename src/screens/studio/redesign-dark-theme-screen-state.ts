@@ -9,6 +9,8 @@ import type { CameraService } from '../../services/camera-service';
 import type { ChatNotificationService } from '../../services/chat-notification-service';
 import type { GalleryStorageService } from '../../services/gallery-storage-service';
 import { ScreenState } from '../../state/screen-state';
+import { GenerationRun, type GenerationDependencies } from './generation-run';
+import { ResultActions, type ResultActionDependencies } from './result-actions';
 import { addToRecentUploads, allHeldPhotos, designsForSection, firstExisting, photosLetGo, recentOriginals } from './studio-recent-photos';
 import {
   backMove,
@@ -54,6 +56,8 @@ export interface StudioDependencies {
   readonly releasePhoto: (file: AppFile) => Promise<void>;
   /** The debug console. */
   readonly log: (line: string) => void;
+  readonly generation: GenerationDependencies;
+  readonly results: ResultActionDependencies;
 }
 
 /** A failure alert of the photo step. */
@@ -95,10 +99,30 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   private designs: readonly GalleryItem[] | null = null;
   private designsToken = 0;
 
+  /** The generation run and its failure dialog. */
+  readonly generation: GenerationRun;
+  /** What the result step does with a result. */
+  readonly results: ResultActions;
+
   constructor(section: NavigationSection, modeId: string | null, deps: StudioDependencies) {
     super();
     this.deps = deps;
     this.current = initialStudioRecord(section, modeId);
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the helpers read the state as it is when they ask
+    const state = this;
+    const host = {
+      get record() {
+        return state.current;
+      },
+      get mounted() {
+        return state.mounted;
+      },
+      change: (patch: Partial<StudioRecord> | ((record: StudioRecord) => StudioRecord)) => state.change(patch),
+      notify: () => state.notify(),
+      runSettled: (photo: AppFile) => state.photoLetGoByRun(photo),
+    };
+    this.generation = new GenerationRun(host, deps.generation);
+    this.results = new ResultActions(host, deps.results);
   }
 
   get record(): StudioRecord {
@@ -131,8 +155,16 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   change(patch: Partial<StudioRecord> | ((record: StudioRecord) => StudioRecord)): void {
     const before = this.current;
     this.current = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
-    for (const file of photosLetGo(before, this.current)) void this.deps.releasePhoto(file);
+    // A photo a run still reads goes when the run ends.
+    for (const file of photosLetGo(before, this.current)) if (!this.generation.holdsPhoto(file)) void this.deps.releasePhoto(file);
     this.notify();
+  }
+
+  /** A run has ended: its photo goes unless the studio or another run still holds it. */
+  private photoLetGoByRun(photo: AppFile): void {
+    if (this.generation.holdsPhoto(photo)) return;
+    if (this.mounted && allHeldPhotos(this.current).some((file) => file.path === photo.path)) return;
+    void this.deps.releasePhoto(photo);
   }
 
   // --- lifecycle -----------------------------------------------------------------------------
@@ -154,8 +186,9 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.stopLifecycle = null;
     // An intake waiting on the tips ends; it finds the screen gone and does nothing more.
     this.finishTips();
-    // No one takes the studio's photos in once it is closed; a running generation still reads its photo.
-    if (!this.current.isGenerating) for (const file of allHeldPhotos(this.current)) void this.deps.releasePhoto(file);
+    this.generation.detach();
+    // No one takes the studio's photos in once it is closed; a run waiting on its reply still reads its photo.
+    for (const file of allHeldPhotos(this.current)) if (!this.generation.holdsPhoto(file)) void this.deps.releasePhoto(file);
   }
 
   private readonly onChatNotificationChanged = (): void => {
@@ -221,12 +254,9 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.change({ currentStep: nextStep(this.current) });
   }
 
-  /**
-   * Starts a generation run. The run and its result view come with the generation screen; until
-   * then Generate shows the result step.
-   */
+  /** Starts a generation run without waiting for it. */
   handleGenerateButtonPress(): void {
-    this.change({ currentStep: 5 });
+    void this.generation.generateDesign();
   }
 
   /** The Back button. */
@@ -252,6 +282,7 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   /** A running generation is not stopped; what its reply does then is the run's concern. */
   resetModeFlow(): void {
     this.change(resetModeFlow);
+    this.generation.forgetShownRun();
   }
 
   /** "show all" over the photo strips: My Projects in place. */
@@ -441,3 +472,4 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.notify();
   }
 }
+

@@ -22,6 +22,7 @@ import { useScreenState } from '../../state/use-screen-state';
 import { ProjectsTab } from '../gallery/projects-tab';
 import { shouldShowTips, TipsScreen } from '../tips-screen';
 import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
+import { generationServices, resultServices } from './result-services';
 import { StudioStepPage } from './studio-step-page';
 import {
   barBackMove,
@@ -68,6 +69,8 @@ export function RedesignDarkThemeScreen({ section, modeId }: RedesignDarkThemeSc
         },
         releasePhoto: releaseTemporaryFile,
         log: (line) => console.info(line),
+        generation: generationServices(services),
+        results: resultServices(services, navigator),
       }),
   );
   useBackHandler(() => state.handleSystemBack());
