@@ -294,6 +294,12 @@ export const CARD_PICTURES = { review: 'assets/images/onboarding/imgb.png', noti
 export const AVATAR_SIZE = 48;
 export const AVATARS = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
 
+/** The result step's compare button (shown 24 across) and the designer on its chat card (44 across, enlarged 1.35 times). */
+export const STUDIO_RESULT_PICTURES = /** @type {const} */ ({
+  beforeAfterButton: { path: 'assets/images/before_after_btn.png', size: 48 },
+  designerAvatar: { path: 'assets/avatars/woman.jpg', size: 120 },
+});
+
 /** Every onboarding picture, each under the onboarding's budget. */
 export function onboardingAssetPaths() {
   return [...HOOK_WALL_PICTURES, CARD_PICTURES.review, CARD_PICTURES.notifications, ...AVATARS];
@@ -309,6 +315,7 @@ export function allAssetPaths() {
     ...onboardingAssetPaths(),
     ...ONBOARDING_STEP_PICTURES.map((p) => p.path),
     ...optionPicturePaths(),
+    ...Object.values(STUDIO_RESULT_PICTURES).map((p) => p.path),
   ];
   return [...new Set(paths)];
 }

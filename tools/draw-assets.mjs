@@ -22,9 +22,10 @@ import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
 import { tipScenes } from './art/tips-pictures.mjs';
+import { beforeAfterButtonSvg, designerAvatarSvg } from './art/studio-result.mjs';
 import {
   allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES,
-  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
+  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS, STUDIO_RESULT_PICTURES, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
 } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -192,6 +193,13 @@ async function drawTipsPictures() {
   await contactSheet('tips.png', [...TIPS_PICTURES], TIPS_SIZE, 2);
 }
 
+async function drawStudioResult() {
+  const { beforeAfterButton: button, designerAvatar: avatar } = STUDIO_RESULT_PICTURES;
+  await writeBytes(fileOf(button.path), await pngWithin(beforeAfterButtonSvg(button.size), 8 * 1024));
+  await writeBytes(fileOf(avatar.path), await jpegWithin(designerAvatarSvg(avatar.size), 12 * 1024));
+  await contactSheet('studio-result.png', [button.path, avatar.path], { width: 120, height: 120 }, 2);
+}
+
 /**
  * One picture of a whole set for review, each file scaled to fit a cell on a grey ground.
  * @param {string} name
@@ -255,6 +263,7 @@ const SETS = {
   onboarding: drawOnboarding,
   'onboarding-steps': async () => void (await drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets'))),
   tips: drawTipsPictures,
+  'studio-result': drawStudioResult,
   // After the onboarding and stories, whose pictures some option tiles show.
   options: drawOptions,
 };
