@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Download, TriangleAlert, X } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { toast } from 'sonner';
 import { turnTransform } from '../components/file-image';
@@ -53,7 +53,12 @@ export function ImageViewerScreen({ images, initialIndex }: ImageViewerProps) {
   );
   // A zoomed page pans instead of turning the pager.
   const zoomed = useRef(false);
+  const onZoomed = useCallback((value: boolean) => (zoomed.current = value), []);
   const [viewport, carousel] = useEmblaCarousel({ startIndex: initialIndex, containScroll: false, watchDrag: () => !zoomed.current });
+
+  // The pictures next to the shown page are built once the pager has come to rest, so building
+  // them never holds up a frame of the swipe.
+  const [settledIndex, setSettledIndex] = useState(initialIndex);
 
   useEffect(() => {
     if (!carousel) return;
@@ -61,8 +66,13 @@ export function ImageViewerScreen({ images, initialIndex }: ImageViewerProps) {
       zoomed.current = false;
       state.onPageChanged(carousel.selectedScrollSnap());
     };
+    const onSettle = () => setSettledIndex(carousel.selectedScrollSnap());
     carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
+    carousel.on('settle', onSettle);
+    return () => {
+      carousel.off('select', onSelect);
+      carousel.off('settle', onSettle);
+    };
   }, [carousel, state]);
 
   useEffect(() => {
@@ -83,7 +93,7 @@ export function ImageViewerScreen({ images, initialIndex }: ImageViewerProps) {
         <div className="image-viewer__track">
           {images.map((page, i) => (
             <div key={i} className="image-viewer__slide" aria-hidden={i !== index} aria-roledescription="slide" aria-label={`${i + 1} of ${images.length}`}>
-              {Math.abs(i - index) <= PAGES_KEPT ? <ViewerPage page={page} label={`Picture ${i + 1}`} onZoomed={(value) => (zoomed.current = value)} /> : null}
+              {i === index || Math.abs(i - settledIndex) <= PAGES_KEPT ? <ViewerPage page={page} label={`Picture ${i + 1}`} onZoomed={onZoomed} /> : null}
             </div>
           ))}
         </div>
@@ -119,7 +129,10 @@ function pageTurnStyle(degrees: number): CSSProperties | undefined {
   return isQuarterTurn(degrees) ? { transform, width: '100cqh', height: '100cqw', left: 'calc(50% - 50cqh)', top: 'calc(50% - 50cqw)' } : { transform };
 }
 
-function ViewerPage({ page, label, onZoomed }: { page: ImageData; label: string; onZoomed: (zoomed: boolean) => void }) {
+/** Kept as it is while the pager turns: only the page's own zoom changes it. */
+const ViewerPage = memo(function ViewerPage({ page, label, onZoomed }: { page: ImageData; label: string; onZoomed: (zoomed: boolean) => void }) {
+  // At its fitted size a page does not pan, so a one-finger drag turns the pager instead.
+  const [zoomed, setZoomed] = useState(false);
   return (
     <div className="image-viewer__page">
       <div className="image-viewer__turn" style={pageTurnStyle(page.rotation)}>
@@ -127,9 +140,14 @@ function ViewerPage({ page, label, onZoomed }: { page: ImageData; label: string;
           minScale={MIN_SCALE}
           maxScale={MAX_SCALE}
           centerZoomedOut
+          panning={{ disabled: !zoomed }}
           doubleClick={{ mode: 'toggle', step: 1 }}
           wheel={{ step: 0.2 }}
-          onTransform={(_ref, { scale }) => onZoomed(scale > 1.01)}
+          onTransform={(_ref, { scale }) => {
+            const now = scale > 1.01;
+            onZoomed(now);
+            setZoomed(now);
+          }}
         >
           <TransformComponent wrapperClass="image-viewer__zoom" contentClass="image-viewer__zoom-content">
             <ViewerPicture image={page.image} label={label} />
@@ -138,7 +156,7 @@ function ViewerPage({ page, label, onZoomed }: { page: ImageData; label: string;
       </div>
     </div>
   );
-}
+});
 
 interface LoadedPicture {
   readonly bytes: Uint8Array;
