@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { encodedPictureSize } from './image-type';
+import { encodedPictureSize, uprightPictureSize } from './image-type';
 
 /** A JPEG's first segments: an APP0 of 16 bytes, then a baseline frame header of the given size. */
 function jpegHeader(width: number, height: number, frameMarker = 0xc0): Uint8Array {
@@ -26,5 +26,16 @@ describe('the size a picture states', () => {
     ['a JPEG whose Huffman table comes first', new Uint8Array([0xff, 0xd8, 0xff, 0xc4, 0x00, 0x03, 0x00, ...jpegHeader(8, 4).slice(2)]), { width: 8, height: 4 }],
   ])('%s', (_name, bytes, size) => {
     expect(encodedPictureSize(bytes)).toEqual(size);
+  });
+});
+
+describe('the size a picture shows at, from its header', () => {
+  const exif = [0xff, 0xe1, 0x00, 0x08, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00];
+  test.each([
+    ['a JPEG without Exif', jpegHeader(640, 960), { width: 640, height: 960 }],
+    ['a JPEG whose Exif may turn it', new Uint8Array([0xff, 0xd8, ...exif, ...jpegHeader(640, 960).slice(2)]), null],
+    ['a PNG', pngHeader(5, 7), { width: 5, height: 7 }],
+  ])('%s', (_name, bytes, size) => {
+    expect(uprightPictureSize(bytes)).toEqual(size);
   });
 });

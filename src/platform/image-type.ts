@@ -9,6 +9,18 @@ export function imageTypeOf(bytes: Uint8Array): { readonly extension: 'png' | 'j
  * short). A JPEG's orientation tag is not applied.
  */
 export function encodedPictureSize(bytes: Uint8Array): { readonly width: number; readonly height: number } | null {
+  return headerSize(bytes, false);
+}
+
+/**
+ * The size a picture shows at, read from its header alone: null also where a JPEG carries Exif
+ * data, whose orientation tag may turn it (the caller then decodes the picture to know).
+ */
+export function uprightPictureSize(bytes: Uint8Array): { readonly width: number; readonly height: number } | null {
+  return headerSize(bytes, true);
+}
+
+function headerSize(bytes: Uint8Array, refuseExif: boolean): { readonly width: number; readonly height: number } | null {
   const at16 = (i: number) => ((bytes[i] ?? 0) << 8) | (bytes[i + 1] ?? 0);
   if (imageTypeOf(bytes).extension === 'png') {
     if (bytes.length < 24) return null;
@@ -25,6 +37,8 @@ export function encodedPictureSize(bytes: Uint8Array): { readonly width: number;
       i += 1;
       continue;
     }
+    // "Exif" at the start of an APP1 segment.
+    if (refuseExif && marker === 0xe1 && bytes[i + 4] === 0x45 && bytes[i + 5] === 0x78 && bytes[i + 6] === 0x69 && bytes[i + 7] === 0x66) return null;
     // Start-of-frame markers carry the size; 0xc4, 0xc8 and 0xcc share their range but do not.
     if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
       if (i + 8 >= bytes.length) return null;

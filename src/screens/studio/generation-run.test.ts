@@ -192,6 +192,23 @@ describe('a successful run', () => {
     expect([r.generatedImages, r.imageElementMap, r.generationCount, h.generation.stored.map((s) => s.store)]).toEqual([[RESULT], {}, 1, ['gallery']]);
   });
 
+  test('the photo is read once for the request and both stores, and kept for them though its file goes', async () => {
+    const h = setUp(interior, null);
+    h.generation.readsPhoto = true;
+    const photo = await photoFile('room.jpg');
+    h.state.change({ uploadedImage: photo, currentStep: 4, selectedElement: RedesignElement.emptyThisRoom });
+    const reads = vi.spyOn(AppFile.prototype, 'readBase64');
+    h.state.handleGenerateButtonPress();
+    await flush();
+    await photo.delete();
+    h.generation.requests[0]!.resolve([RESULT]);
+    await vi.advanceTimersByTimeAsync(300);
+    await flush();
+    expect(h.generation.stored[1]!.args[3]).toBe('AQID');
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+  });
+
   test('without the photo file any more, the project starts from the result', async () => {
     const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
     await h.photo.delete();

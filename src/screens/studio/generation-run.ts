@@ -3,7 +3,7 @@ import type { RedesignElement } from '../../models/redesign-element';
 import { getRoomNameForPrompt, type RoomType } from '../../models/room-type';
 import { delay, type Clock, type TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/error-text';
-import type { AppFile } from '../../platform/files';
+import { AppFile } from '../../platform/files';
 import type { AnalyticsService } from '../../services/analytics-service';
 import type { CloudRedesignService } from '../../services/cloud-redesign-service';
 import type { GalleryStorageService } from '../../services/gallery-storage-service';
@@ -123,7 +123,7 @@ export class GenerationRun {
     const choice = { element, style: record.selectedStyle, customText: record.customStyleText, area, styleDescription, roomName, modeId: record.modeId };
     const run: Run = {
       id: ++this.lastId,
-      photo,
+      photo: new RunPhoto(photo),
       element,
       style: record.selectedStyle,
       room: record.selectedRoomType,
@@ -164,7 +164,7 @@ export class GenerationRun {
           roomType: roomName,
         });
       }
-      results = await this.deps.cloud.generateRedesignsWithCompletePrompt(prompt, photo, request.mode, request.requestName, styleDescription, { roomType: roomName });
+      results = await this.deps.cloud.generateRedesignsWithCompletePrompt(prompt, run.photo, request.mode, request.requestName, styleDescription, { roomType: roomName });
       await delay(this.deps.clock, SETTLE_MS);
     } catch (error) {
       this.pending.delete(run);
@@ -334,5 +334,45 @@ export class GenerationRun {
     this.stopProgress();
     if (this.revealTimer !== null) this.deps.clock.clearTimeout(this.revealTimer);
     this.revealTimer = null;
+  }
+}
+
+/**
+ * The run's photo, read once however often the request and the stores ask for it: a working
+ * file does not change, and each read of a whole photo costs as much as the rest of the request.
+ */
+class RunPhoto extends AppFile {
+  private text: Promise<string> | null = null;
+  private bytes: Promise<Uint8Array> | null = null;
+
+  constructor(file: AppFile) {
+    super(file.directory, file.relativePath);
+  }
+
+  /** What the other reads are made from, so the file is read once. */
+  override readBase64(): Promise<string> {
+    this.text ??= super.readBase64();
+    return this.text;
+  }
+
+  override readBytes(): Promise<Uint8Array> {
+    this.bytes ??= super.readBytes();
+    return this.bytes;
+  }
+
+  override async exists(): Promise<boolean> {
+    try {
+      await this.readBase64();
+      return true;
+    } catch {
+      // Not read this time: asked again, it is read again.
+      this.text = null;
+      this.bytes = null;
+      return super.exists();
+    }
+  }
+
+  override async length(): Promise<number> {
+    return (await this.readBytes()).length;
   }
 }

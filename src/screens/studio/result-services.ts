@@ -1,8 +1,10 @@
 import type { Navigator } from '../../navigation/navigator';
 import { chatModeScreen, imageViewerScreen } from '../../navigation/routes';
 import { Transitions } from '../../navigation/transition';
+import { decodeBase64 } from '../../platform/base64';
 import { filePreviews } from '../../platform/file-previews';
 import { lightHapticTap, mediumHapticTap } from '../../platform/haptics';
+import { uprightPictureSize } from '../../platform/image-type';
 import { photoLibrary } from '../../platform/photo-library';
 import { shareSheet } from '../../platform/share-sheet';
 import { isReviewPromptAvailable, requestReviewPrompt } from '../../platform/store-review';
@@ -27,7 +29,9 @@ export function generationServices(services: AppServices): GenerationDependencie
     lightHaptic: () => void lightHapticTap(),
     mediumHaptic: () => void mediumHapticTap(),
     isPortraitImage: async (image) => {
-      const size = await filePreviews.base64ImageSize(imagePayload(image));
+      const payload = imagePayload(image);
+      // The header tells at once; only a picture that may be turned by its Exif data is decoded.
+      const size = uprightPictureSize(decodeBase64(payload)) ?? (await filePreviews.base64ImageSize(payload));
       if (!size) throw new Error('The result does not decode');
       return size.width < size.height;
     },

@@ -25,6 +25,8 @@ export interface GenerationFake {
   readonly portrait: Map<string, boolean | Error>;
   /** Makes the gallery store fail. */
   failGallery: boolean;
+  /** Whether the request reads the photo, as the real client does. */
+  readsPhoto: boolean;
 }
 
 export function fakeGeneration(): GenerationFake {
@@ -35,12 +37,15 @@ export function fakeGeneration(): GenerationFake {
     stored: [],
     portrait: new Map(),
     failGallery: false,
+    readsPhoto: false,
     deps: {
       cloud: {
         generateRedesignsWithCompletePrompt: (...args) =>
           new Promise<string[]>((resolve, reject) => {
             const [prompt, photo, mode, name, style, options] = args;
-            fake.requests.push({ args: [prompt, (photo as AppFile).path, mode, name, style, options?.roomType ?? null], resolve, reject });
+            fake.requests.push({ args: [prompt, photo.path, mode, name, style, options?.roomType ?? null], resolve, reject });
+            // The photo is read as the real client reads it, and not at all when the test says so.
+            if (fake.readsPhoto) void photo.exists().then(() => photo.length()).then(() => photo.readBytes()).catch(() => undefined);
           }),
       },
       gallery: {
