@@ -13,6 +13,14 @@ describe('where a page is shown from', () => {
     expect(viewerPictureSource(image)).toEqual(source);
   });
 
+  test('bare base64 of a JPEG begins with "/" and is still a picture, as is its data URL', () => {
+    const jpeg = '/9j/4AAQ';
+    const [bare, data] = [viewerPictureSource(jpeg), viewerPictureSource(`data:image/jpeg;base64,${jpeg}`)];
+    expect([bare.kind, data.kind]).toEqual(['bytes', 'bytes']);
+    expect(bare.kind === 'bytes' && data.kind === 'bytes' ? [...bare.bytes] : null).toEqual([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    expect(viewerSaveSource(jpeg).kind).toBe('bytes');
+  });
+
   test('a data URL and bare base64 show the same bytes', () => {
     const fromData = viewerPictureSource('data:image/jpeg;base64,QUJD');
     const fromBare = viewerPictureSource('QUJD');

@@ -1,4 +1,5 @@
 import { decodeBase64 } from '../platform/base64';
+import { AppFile } from '../platform/files';
 
 // Where the viewer takes a page's picture from, for showing it and for saving it. A page's image
 // string is a "file://" URI, an absolute path, a data URL, bare base64 or a web address.
@@ -17,9 +18,13 @@ export type SaveSource =
 
 const FILE_URI = 'file://';
 
+/**
+ * The file a page names. A bare path counts only where it is one of the app's own: bare base64 of
+ * a JPEG also begins with "/" ("/9j/..."), and it is a picture, not a path.
+ */
 function filePath(image: string): string | null {
   if (image.startsWith(FILE_URI)) return image.slice(FILE_URI.length);
-  if (image.startsWith('/') && !image.includes('://')) return image;
+  if (image.startsWith('/') && !image.includes('://') && AppFile.fromPath(image) !== null) return image;
   return null;
 }
 

@@ -194,7 +194,7 @@ function ViewerPicture({ image, label }: { image: string; label: string }) {
   const inMemory = useMemo(() => (source.kind === 'bytes' ? pictureOf(source.bytes) : null), [source]);
   const loaded = source.kind === 'file' ? (fromFile?.path === source.path ? fromFile.picture : undefined) : inMemory;
 
-  const broken = failed || loaded === null || (source.kind === 'bytes' && inMemory === null);
+  const broken = failed || (source.kind !== 'network' && loaded === null);
   if (broken) {
     return (
       <span className="image-viewer__broken" role="img" aria-label={`${label} could not be shown`}>
