@@ -134,9 +134,7 @@ export class PlanReadyScreenState extends ScreenState {
   }
 
   /** Time since the step appeared, for the view to play the ring, the confetti and the heartbeat from. */
-  elapsedMs(): number {
-    return this.timeline.elapsedMs();
-  }
+  readonly elapsedMs = (): number => this.timeline.elapsedMs();
 
   protected override onAttach(): void {
     this.timeline.start();

@@ -105,9 +105,7 @@ export class SocialProofScreenState extends ScreenState {
   }
 
   /** Time since the step appeared, for the view to play the fade-in from. */
-  fadeElapsedMs(): number {
-    return this.timeline.elapsedMs();
-  }
+  readonly fadeElapsedMs = (): number => this.timeline.elapsedMs();
 
   protected override onAttach(): void {
     this.timeline.start();

@@ -53,6 +53,8 @@ export class SwipeToUnlockState extends ScreenState {
   private position = 0;
   private done = false;
   private snap: SnapBack | null = null;
+  /** The travel of the last drag, for the label's opacity. */
+  private travel = 0;
   private nextSnapId = 1;
 
   constructor(deps: SwipeToUnlockDependencies) {
@@ -66,6 +68,10 @@ export class SwipeToUnlockState extends ScreenState {
 
   get completed(): boolean {
     return this.done;
+  }
+
+  get labelOpacity(): number {
+    return labelOpacity(this.position, this.travel);
   }
 
   get snapBack(): SnapBack | null {
@@ -85,6 +91,7 @@ export class SwipeToUnlockState extends ScreenState {
 
   dragUpdate(dx: number, travel: number): void {
     if (this.done) return;
+    this.travel = travel;
     const step = dragKnob(this.position, dx, travel);
     this.position = step.position;
     if (step.click) this.deps.selectionClick();
@@ -95,6 +102,7 @@ export class SwipeToUnlockState extends ScreenState {
 
   dragEnd(travel: number): void {
     if (this.done || this.position >= COMPLETE_AT * travel) return;
+    this.travel = travel;
     if (this.position > 0) this.snap = { id: this.nextSnapId++, from: this.position, travel };
     this.position = 0;
     this.notify();
@@ -104,6 +112,7 @@ export class SwipeToUnlockState extends ScreenState {
   complete(travel: number): void {
     if (this.done) return;
     this.snap = null;
+    this.travel = travel;
     this.position = travel;
     this.done = true;
     this.notify();
