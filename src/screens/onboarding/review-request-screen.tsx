@@ -86,11 +86,11 @@ function TestimonialPile({ state }: { state: ReviewRequestScreenState }) {
 function ReviewCard({ review }: { review: Review }) {
   return (
     <>
-      <p className="testimonial-stars" aria-label="5 stars">
+      <div className="testimonial-stars" role="img" aria-label="5 out of 5 stars">
         {[0, 1, 2, 3, 4].map((i) => (
           <Star key={i} size={18} color="#fbbf24" fill="#fbbf24" strokeWidth={0} aria-hidden="true" />
         ))}
-      </p>
+      </div>
       <h2 className="testimonial-card-title">{review.title}</h2>
       <p className="testimonial-card-text">{review.text}</p>
       <p className="testimonial-card-author">{review.author}</p>
