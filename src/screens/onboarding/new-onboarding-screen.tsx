@@ -1,5 +1,5 @@
 import { ArrowRight, Check, Flag, Heart, MapPin, Palette, User, Zap, type LucideIcon } from 'lucide-react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { ShineStripes } from '../../components/onboarding/shine-stripes';
 import { HomeRouter } from '../../navigation/home-router';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -74,19 +74,25 @@ export function NewOnboardingScreen() {
   );
   const stepRef = useRef<HTMLDivElement>(null);
   useStepFade(stepRef, state.fade.run);
+  // The old step leaves at once and the next one is built in a render React can split into short
+  // slices, under the fade-in, so a large step never holds the main thread in one long task.
+  const builtIndex = useDeferredValue(state.stepIndex);
+  const built = builtIndex === state.stepIndex;
   return (
     <div className="onboarding-host">
-      <div className="onboarding-step" ref={stepRef} data-step={state.currentStep}>
+      <div className="onboarding-step" ref={stepRef} data-step={built ? state.currentStep : undefined}>
         {/* A new key per position: a step shown twice starts its timers afresh, with the host's answers. */}
-        <StepScreen
-          key={state.stepIndex}
-          step={state.currentStep}
-          host={state}
-          userType={state.selectedUserType}
-          rooms={state.selectedRooms}
-          goals={state.selectedGoals}
-          styles={state.selectedStyles}
-        />
+        {built && (
+          <StepScreen
+            key={state.stepIndex}
+            step={state.currentStep}
+            host={state}
+            userType={state.selectedUserType}
+            rooms={state.selectedRooms}
+            goals={state.selectedGoals}
+            styles={state.selectedStyles}
+          />
+        )}
       </div>
     </div>
   );
@@ -130,6 +136,15 @@ interface StepScreenProps {
 /** The dispatcher: the screen of a step id, in the order the steps are tested; anything else is the hook. */
 const StepScreen = memo(function StepScreen({ step, host, ...answers }: StepScreenProps) {
   const onNext = host.nextScreen;
+  // Stable, so a tap redraws only the card it changed.
+  const toggle = useMemo(
+    () => ({
+      rooms: (id: string) => host.toggleChoice('rooms', id),
+      goals: (id: string) => host.toggleChoice('goals', id),
+      styles: (id: string) => host.toggleChoice('styles', id),
+    }),
+    [host],
+  );
   switch (step) {
     case 'hook':
       return <HookScreen onNext={onNext} />;
@@ -140,11 +155,11 @@ const StepScreen = memo(function StepScreen({ step, host, ...answers }: StepScre
     case 'userType':
       return <UserTypeScreen selected={answers.userType} onSelect={host.selectUserType} onNext={onNext} />;
     case 'rooms':
-      return <RoomsScreen selected={answers.rooms} onToggle={(id) => host.toggleChoice('rooms', id)} onNext={onNext} />;
+      return <RoomsScreen selected={answers.rooms} onToggle={toggle.rooms} onNext={onNext} />;
     case 'goals':
-      return <GoalsScreen selected={answers.goals} onToggle={(id) => host.toggleChoice('goals', id)} onNext={onNext} />;
+      return <GoalsScreen selected={answers.goals} onToggle={toggle.goals} onNext={onNext} />;
     case 'styles':
-      return <StylesScreen selected={answers.styles} onToggle={(id) => host.toggleChoice('styles', id)} onNext={onNext} />;
+      return <StylesScreen selected={answers.styles} onToggle={toggle.styles} onNext={onNext} />;
     case 'reviewRequest':
       return <ReviewRequestScreen onNext={onNext} />;
     case 'review':
@@ -540,24 +555,28 @@ function ChoiceStep({ texts, options, isChosen, canContinue, onTap, onNext, Fall
 
 /**
  * A picture card: the picture under a dark label strip; chosen, an indigo outline with its glow
- * (one layer that fades in on the compositor) and a check mark. A picture that cannot be loaded
- * leaves the light grey area with the step's icon under it.
+ * (one layer that fades in on the compositor) and a check mark. The card is light grey until its
+ * picture is drawn; a picture that cannot be loaded leaves that grey with the step's icon.
  */
-function ChoiceCard({ option, chosen, labelSize, onTap, FallbackIcon }: { option: ChoiceOption; chosen: boolean; labelSize: number; onTap: (id: string) => void; FallbackIcon: LucideIcon }) {
+const ChoiceCard = memo(function ChoiceCard({ option, chosen, labelSize, onTap, FallbackIcon }: { option: ChoiceOption; chosen: boolean; labelSize: number; onTap: (id: string) => void; FallbackIcon: LucideIcon }) {
+  const [broken, setBroken] = useState(false);
   return (
     <button type="button" className="choice-card" aria-pressed={chosen} data-chosen={chosen} onClick={() => onTap(option.id)}>
       <span className="choice-card-face">
-        <FallbackIcon className="choice-card-fallback" size={64} color="#9e9e9e" aria-hidden="true" />
-        <img
-          src={pictureUrl(option.picture)}
-          width={CARD_PICTURE_SIZE.width}
-          height={CARD_PICTURE_SIZE.height}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onError={hideBrokenPicture}
-        />
+        {broken ? (
+          <FallbackIcon className="choice-card-fallback" size={64} color="#9e9e9e" aria-hidden="true" />
+        ) : (
+          <img
+            src={pictureUrl(option.picture)}
+            width={CARD_PICTURE_SIZE.width}
+            height={CARD_PICTURE_SIZE.height}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            onError={() => setBroken(true)}
+          />
+        )}
         <span className="choice-card-label" style={{ fontSize: labelSize }}>
           {option.label}
         </span>
@@ -570,7 +589,7 @@ function ChoiceCard({ option, chosen, labelSize, onTap, FallbackIcon }: { option
       <span className="choice-card-ring" aria-hidden="true" />
     </button>
   );
-}
+});
 
 // --- commitment step -------------------------------------------------------------------------
 

@@ -434,10 +434,10 @@ describe('choice steps in the host', () => {
   test('a picture that cannot be loaded leaves a light grey card with the step’s icon; it can still be chosen', async () => {
     const { container } = renderHost(['GOALS']);
     const staging = card(container, 'Sell/Rent Staging');
-    const img = staging.querySelector('img')!;
-    await expect.poll(() => img.style.visibility, { timeout: 5000 }).toBe('hidden');
+    expect(new URL(staging.querySelector('img')!.src).pathname.endsWith('/assets/images/goals/self%20staging.jpg')).toBe(true);
+    await expect.poll(() => staging.querySelector('svg.choice-card-fallback'), { timeout: 5000 }).toBeTruthy();
+    expect(staging.querySelector('img')).toBeNull();
     expect(getComputedStyle(staging).backgroundColor).toBe('rgb(238, 238, 238)');
-    expect(staging.querySelector('svg.choice-card-fallback')).toBeTruthy();
     click(staging);
     expect(pressed(container)).toEqual(['Sell/Rent Staging']);
   });
