@@ -23,9 +23,9 @@ export function screenLocator(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]:not([hidden])`);
 }
 
-/** Opens the app with a fake clock and plays the splash until it has routed and faded. */
-export async function openAppPastSplash(page: Page, splashMs = 2000): Promise<void> {
-  await page.clock.install();
+/** Opens the app with a fake clock (from `time` when given) and plays the splash until it has routed and faded. */
+export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : undefined);
   await page.goto('./');
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await page.clock.runFor(splashMs + 800);

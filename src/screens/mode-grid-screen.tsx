@@ -1,5 +1,5 @@
 import { ArrowRight } from 'lucide-react';
-import { memo, useCallback, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useAppServices } from '../state/app-services';
 import { BeforeAfterAnimation } from '../components/before-after-animation';
 import { BottomNavigator } from '../components/bottom-navigator';
@@ -7,7 +7,8 @@ import { StoryBubbles } from '../components/story-bubbles';
 import { NavigationSection } from '../models/navigation-section';
 import { appStories } from '../models/story';
 import { useNavigator } from '../navigation/navigator-context';
-import { homeScreen, redesignDarkThemeScreen } from '../navigation/routes';
+import { homeScreen, preloadHubScreens, redesignDarkThemeScreen } from '../navigation/routes';
+import { whenIdle } from '../navigation/when-idle';
 import { openTab } from '../navigation/tab-routes';
 import { Transitions } from '../navigation/transition';
 import { useBackHandler } from '../navigation/use-back-handler';
@@ -41,6 +42,8 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       }),
   );
   useBackHandler(() => state.handleBack());
+  // The studio is what a card and the Gallery tab open: have it ready before the tap.
+  useEffect(() => whenIdle(preloadHubScreens), []);
   const openMode = useCallback((option: ModeOption) => state.navigateToMode(option), [state]);
   const bar = storiesBarBox(state.collapseFraction);
   return (

@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { lazyScreen } from './lazy-screen';
+
+function Page({ title }: { title: string }) {
+  return <h1>{title}</h1>;
+}
+
+test('a screen not loaded yet waits behind the fallback; once loaded it renders at once', async () => {
+  let finish: (component: typeof Page) => void = () => undefined;
+  const screenModule = lazyScreen(() => new Promise<typeof Page>((resolve) => (finish = resolve)));
+  const first = render(screenModule.render({ title: 'Studio' }));
+  expect(first.container.querySelector('.screen-loading')).not.toBeNull();
+  await act(async () => finish(Page));
+  first.unmount();
+
+  const again = render(screenModule.render({ title: 'Studio again' }));
+  expect(again.container.querySelector('.screen-loading')).toBeNull();
+  expect(screen.getByRole('heading').textContent).toBe('Studio again');
+});
+
+test('a preloaded screen renders at once the first time it is shown', async () => {
+  const screenModule = lazyScreen(() => Promise.resolve(Page));
+  await screenModule.preload();
+  const shown = render(screenModule.render({ title: 'Pager' }));
+  expect(shown.container.querySelector('.screen-loading')).toBeNull();
+  expect(screen.getByRole('heading').textContent).toBe('Pager');
+});
