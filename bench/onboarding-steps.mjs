@@ -6,6 +6,7 @@
 // its first painted frame, and over the run the long tasks (> 50 ms) and the main thread's busy
 // share. For the choice and demo steps it also checks that every picture loads at its shown size
 // (files twice the CSS size, for a 2x screen).
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -276,10 +277,24 @@ try {
 }
 
 const HOOK_FADE_MS = 300;
+
+/** Whether an installed font draws "🎨" (fontconfig; unknown elsewhere counts as yes). */
+function hasEmojiFont() {
+  try {
+    return execFileSync('fc-list', [':charset=1f3a8', 'family'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return true;
+  }
+}
 const longest = (tasks) => (tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0);
 const describe = (tasks) => `${tasks.length}${tasks.length ? ` (longest ${longest(tasks).toFixed(0)} ms)` : ''}`;
 
 console.log(`Onboarding steps at ${THROTTLE}x CPU throttling (390 x 844, 2x)`);
+if (!hasEmojiFont()) {
+  console.log('  (no font here has emoji: each emoji met for the first time is looked up across every font');
+  console.log('   while the text is laid out, most of what building the social proof, commitment and');
+  console.log("   plan-ready steps and the plan's celebration cost here; phones ship an emoji font)");
+}
 for (const { step, tapAt, paintedAt, shownAt, tasks, busyMs, wallMs, pictures } of results) {
   // The step's own work starts once the hook has faded out; the hook's tap is the hook's.
   const stepStart = tapAt + (step.key ? HOOK_FADE_MS : 0);
@@ -296,5 +311,10 @@ for (const { step, tapAt, paintedAt, shownAt, tasks, busyMs, wallMs, pictures } 
   const atSize = pictures.filter((p) => p.file[0] > 0 && Math.abs(p.file[0] - p.wanted[0]) <= 2 && Math.abs(p.file[1] - p.wanted[1]) <= 2);
   const off = pictures.filter((p) => p.file[0] > 0 && !atSize.includes(p));
   console.log(`    pictures at their shown size (file = 2x CSS size, within 2 px): ${atSize.length} of ${pictures.length}${missing.length ? `; not in this build: ${missing.length}` : ''}`);
-  for (const p of off) console.log(`      ${p.src}: file ${p.file.join(' x ')}, shown at ${p.wanted.join(' x ')} device pixels`);
+  const groups = new Map();
+  for (const p of off) {
+    const sizes = `file ${p.file.join(' x ')}, shown at ${p.wanted.join(' x ')} device pixels (${(p.file[0] / (p.wanted[0] / DPR)).toFixed(2)}x)`;
+    groups.set(sizes, [...(groups.get(sizes) ?? []), p]);
+  }
+  for (const [sizes, group] of groups) console.log(`      ${group.length} at ${sizes}: ${group.slice(0, 3).map((p) => p.src.replace(/^.*\//, '')).join(', ')}${group.length > 3 ? ', …' : ''}`);
 }

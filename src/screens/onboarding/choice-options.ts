@@ -84,8 +84,8 @@ export const STYLE_OPTIONS = options([
   ['halloween', 'assets/images/styles/style-halloween-interior-design.jpg', 'Halloween'],
 ]);
 
-/** A card's size on a 390-wide screen, which its `<img>` states; the files are drawn at twice it. */
-export const CARD_PICTURE_SIZE = { width: 163, height: 192 };
+/** A card's picture as shown on a 390-wide screen: the 163 × 192 card inside its 3 px border. */
+export const CARD_PICTURE_SIZE = { width: 157, height: 186 };
 
 /** The picture's address as loaded: names with blanks stay as they are, percent-encoded. */
 export function pictureUrl(picture: string): string {

@@ -64,6 +64,9 @@ function afterStepFade() {
   advance(300);
 }
 
+/** Bytes no browser can decode, in place of a picture. */
+const NOT_A_PICTURE = 'data:image/png;base64,bm90IGEgcGljdHVyZQ==';
+
 const KEYFRAME_META = new Set(['offset', 'easing', 'composite', 'computedOffset']);
 
 /** Every property that an animation or transition under `root` moves. */
@@ -371,6 +374,9 @@ describe('demo step in the host', () => {
   test('a picture that cannot be loaded leaves its grey block', async () => {
     const { container } = renderHost(['DEMO']);
     const after = container.querySelector<HTMLImageElement>('.demo-picture-after img')!;
+    act(() => {
+      after.src = NOT_A_PICTURE;
+    });
     await expect.poll(() => after.style.visibility, { timeout: 5000 }).toBe('hidden');
     expect(getComputedStyle(after.parentElement!).backgroundColor).toBe('rgb(66, 66, 66)');
     expect(getComputedStyle(container.querySelector('.demo-picture-before')!).backgroundColor).toBe('rgb(158, 158, 158)');
@@ -414,7 +420,9 @@ describe('choice steps in the host', () => {
     expect(width / height).toBeCloseTo(0.85, 2);
     for (const label of ['IKEA', 'Airbnb', 'Black & White', "Men's Cave"]) expect(card(container, label)).toBeTruthy();
     const pictures = [...container.querySelectorAll<HTMLImageElement>('.choice-card img')];
-    expect(pictures.every((img) => img.getAttribute('width') === '163' && img.getAttribute('height') === '192' && img.alt === '')).toBe(true);
+    expect(pictures.every((img) => img.getAttribute('width') === '157' && img.getAttribute('height') === '186' && img.alt === '')).toBe(true);
+    const shown = pictures[0]!.getBoundingClientRect();
+    expect([shown.width, shown.height]).toEqual([157, expect.closeTo(186, 0)]);
     expect(pictures.map((img) => new URL(img.src).pathname.split('/').pop())).toContain('mens%20cave.jpeg');
   });
 
@@ -434,10 +442,14 @@ describe('choice steps in the host', () => {
   test('a picture that cannot be loaded leaves a light grey card with the step’s icon; it can still be chosen', async () => {
     const { container } = renderHost(['GOALS']);
     const staging = card(container, 'Sell/Rent Staging');
-    expect(new URL(staging.querySelector('img')!.src).pathname.endsWith('/assets/images/goals/self%20staging.jpg')).toBe(true);
+    const img = staging.querySelector('img')!;
+    expect(new URL(img.src).pathname.endsWith('/assets/images/goals/self%20staging.jpg')).toBe(true);
+    act(() => {
+      img.src = NOT_A_PICTURE;
+    });
     await expect.poll(() => staging.querySelector('svg.choice-card-fallback'), { timeout: 5000 }).toBeTruthy();
     expect(staging.querySelector('img')).toBeNull();
-    expect(getComputedStyle(staging).backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(getComputedStyle(staging.querySelector('.choice-card-face')!).backgroundColor).toBe('rgb(238, 238, 238)');
     click(staging);
     expect(pressed(container)).toEqual(['Sell/Rent Staging']);
   });
