@@ -744,7 +744,10 @@ const EMOJI_AVATARS: readonly [string, string][] = [
   ['💕', '#fce4ec'],
 ];
 
-/** Trust before the start: usage figures counting up, a live count, three statistics and a quote. */
+/**
+ * Trust before the start: usage figures counting up, a live count, three statistics and a quote.
+ * Exported for the browser tests and the benchmark only: no step key reaches it.
+ */
 export const SocialProofScreen = memo(function SocialProofScreen({ onNext }: { onNext: () => void }) {
   const services = useAppServices();
   const state = useScreenState(() => new SocialProofScreenState({ clock: services.clock, haptic: playHaptic }));
@@ -820,7 +823,10 @@ function CompactStatCard({ emoji, value, label }: { emoji: string; value: string
 
 // --- plan-ready step -------------------------------------------------------------------------
 
-/** The closing step: a loading page ticking off five rows, then the celebration and its button. */
+/**
+ * The closing step: a loading page ticking off five rows, then the celebration and its button.
+ * Exported for the browser tests and the benchmark only: no step key reaches it.
+ */
 export const PlanReadyScreen = memo(function PlanReadyScreen({ onComplete }: { onComplete: () => void }) {
   const services = useAppServices();
   const state = useScreenState(() => new PlanReadyScreenState(services.clock));

@@ -89,19 +89,19 @@ describe('social proof: the count-up', () => {
 });
 
 describe('social proof: the live count', () => {
-  test('shows 847 at first, then moves every 2 s within 800 to 999', () => {
+  test('shows 847 at first, then moves every 2 s by the clock’s milliseconds, never above 999', () => {
+    vi.setSystemTime(1_700_000_000_013);
     const { state } = socialProof();
     expect(state.liveCount).toBe(847);
     const seen: number[] = [];
     for (let i = 0; i < 60; i++) {
       vi.advanceTimersByTime(1999);
-      const before = state.liveCount;
+      seen.push(state.liveCount);
       vi.advanceTimersByTime(1);
-      seen.push(state.liveCount - before);
-      expect(state.liveCount).toBeGreaterThanOrEqual(800);
-      expect(state.liveCount).toBeLessThanOrEqual(999);
     }
-    expect(seen.some((moved) => moved !== 0)).toBe(true);
+    // A tick 2 s apart keeps the millisecond part 13: up by 13 % 20 − 5 = 8 each time, up to 999.
+    expect(seen.slice(0, 3)).toEqual([847, 855, 863]);
+    expect(state.liveCount).toBe(999);
   });
 
   test.each([
