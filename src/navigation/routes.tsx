@@ -47,3 +47,9 @@ export function preloadStartScreens(): void {
   void ModeGrid.preload();
   void Onboarding.preload();
 }
+
+/** Loads the screens the hub opens (the studio, the gallery, the chat) once the hub is up. */
+export function preloadHubScreens(): void {
+  void Studio.preload();
+  void Chat.preload();
+}

@@ -1,5 +1,5 @@
 import { ArrowRight } from 'lucide-react';
-import { memo, useCallback, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useAppServices } from '../state/app-services';
 import { BeforeAfterAnimation } from '../components/before-after-animation';
 import { BottomNavigator } from '../components/bottom-navigator';
@@ -7,10 +7,11 @@ import { StoryBubbles } from '../components/story-bubbles';
 import { NavigationSection } from '../models/navigation-section';
 import { appStories } from '../models/story';
 import { useNavigator } from '../navigation/navigator-context';
-import { homeScreen, redesignDarkThemeScreen } from '../navigation/routes';
+import { homeScreen, preloadHubScreens, redesignDarkThemeScreen } from '../navigation/routes';
 import { openTab } from '../navigation/tab-routes';
 import { Transitions } from '../navigation/transition';
 import { useBackHandler } from '../navigation/use-back-handler';
+import { whenIdle } from '../platform/idle';
 import { ModeGridScreenState, storiesBarBox } from './mode-grid-screen-state';
 import type { ModeOption } from './mode-options';
 import { useScreenState } from '../state/use-screen-state';
@@ -41,6 +42,8 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       }),
   );
   useBackHandler(() => state.handleBack());
+  // A mode or a tab then opens without waiting for its code.
+  useEffect(() => whenIdle(preloadHubScreens), []);
   const openMode = useCallback((option: ModeOption) => state.navigateToMode(option), [state]);
   const bar = storiesBarBox(state.collapseFraction);
   return (
