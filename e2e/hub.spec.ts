@@ -120,3 +120,30 @@ test('the stories bar shrinks and fades as the cards scroll, and comes back', as
     await expect.poll(barBox).toEqual(expected);
   }
 });
+
+test('pictures load as their cards near the screen, and wipes run only on screen', async ({ page }) => {
+  const requested = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/assets/images/modes/')) requested.add(path.slice(path.lastIndexOf('/') + 1));
+  });
+  await openAppPastSplash(page);
+  const last = cards(page).last();
+  await expect(last.locator('.mode-card-title')).toHaveText('Custom Design');
+  await expect.poll(() => requested.size).toBeGreaterThanOrEqual(6);
+  await page.clock.runFor(1000);
+  // The first cards' pictures, not the far ones'.
+  expect(requested.size).toBeLessThanOrEqual(12);
+  expect(requested.has('custom-design-before.jpg') || requested.has('custom-design-after.jpg')).toBe(false);
+  const runningIn = (card: typeof last) =>
+    card.evaluate((element) => document.getAnimations().filter((a) => element.contains((a.effect as KeyframeEffect).target as Node) && a.playState === 'running').length);
+  expect(await runningIn(last)).toBe(0);
+  expect(await runningIn(cards(page).first())).toBeGreaterThan(0);
+
+  await last.scrollIntoViewIfNeeded();
+  await expect.poll(() => runningIn(last)).toBeGreaterThan(0);
+  await expect
+    .poll(() => last.locator('img').evaluateAll((imgs) => imgs.filter((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0).length))
+    .toBe(2);
+  expect(await runningIn(cards(page).first())).toBe(0);
+});
