@@ -12,7 +12,7 @@ test('a fresh start plays the splash and reaches the onboarding', async ({ page 
   const splash = screenLocator(page, 'AnimatedSplashScreen');
   await expect(splash.getByText('Velmora™')).toBeVisible();
   await expect(splash.getByText('AI-Powered Home Design')).toBeVisible();
-  await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/newappicon.png');
+  await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/splash-logo.webp');
 
   await page.clock.runFor(1900);
   await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
@@ -22,6 +22,30 @@ test('a fresh start plays the splash and reaches the onboarding', async ({ page 
   await page.clock.runFor(800);
   await expect(page.locator('[data-screen="AnimatedSplashScreen"]')).toHaveCount(0);
   expect(events).toEqual(['analytics: ATT_Consent_True {}']);
+});
+
+test('the splash is painted before any script, and the app takes it over without restarting the intro', async ({ page }) => {
+  // The app's code is held back: what shows is the page's own first frame.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/bundle/main-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Velmora™' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Velmora logo' })).toHaveJSProperty('naturalWidth', 240);
+  await expect(page.locator('[data-screen]')).toHaveCount(0);
+
+  // CSS animations run on real time, not on the test's clock.
+  await page.waitForTimeout(700);
+  release();
+  const splash = screenLocator(page, 'AnimatedSplashScreen');
+  await expect(splash.locator('#static-splash')).toHaveCount(1);
+  await expect(page.locator('.splash')).toHaveCount(1);
+  const played = await splash.locator('.splash-title').evaluate((title) => title.getAnimations().map((a) => Number(a.currentTime)));
+  expect(played).toHaveLength(4);
+  expect(Math.min(...played)).toBeGreaterThan(700);
 });
 
 test('a finished onboarding lands on the Interior hub', async ({ page }) => {

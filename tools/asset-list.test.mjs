@@ -45,9 +45,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips', () => {
+  test('the full list has each file once: 40 card pictures, the logo and its splash copy, 3 thumbnails, 3 clips', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 47);
+    assert.equal(all.length, 48);
     assert.equal(new Set(all).size, all.length);
   });
 });

@@ -5,19 +5,20 @@ import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { encodeMp4, jpegWithin, pngOf, run, writeBytes, writeFramePng } from './art/encode.mjs';
+import { encodeMp4, jpegWithin, pngOf, run, webpOf, writeBytes, writeFramePng } from './art/encode.mjs';
 import { logoSvg } from './art/logo.mjs';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
 import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
-import { allAssetPaths, CARD_SIZE, LOGO, MODE_PICTURES, publicFile, STORY_ASSETS } from './asset-list.mjs';
+import { allAssetPaths, CARD_SIZE, LOGO, MODE_PICTURES, publicFile, SPLASH_LOGO, STORY_ASSETS } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const CARD_BUDGET = 60 * 1024;
 const THUMB_SIZE = 512;
 const THUMB_BUDGET = 60 * 1024;
 const VIDEO_BUDGET = 400 * 1024;
+const SPLASH_LOGO_BUDGET = 8 * 1024;
 const PICTURE_IN_CLIP = 540;
 
 /** @param {string} assetPath */
@@ -60,6 +61,8 @@ async function drawModePictures() {
 
 async function drawLogo() {
   await writeBytes(fileOf(LOGO), await pngOf(logoSvg(512)));
+  // Drawn at its own size rather than scaled down from the big one: sharper and a few KB.
+  await writeBytes(fileOf(SPLASH_LOGO.path), await webpOf(logoSvg(SPLASH_LOGO.size), 90));
 }
 
 async function drawThumbnails() {
@@ -117,7 +120,7 @@ async function summary() {
   for (const path of allAssetPaths()) {
     const file = fileOf(path);
     const size = (await stat(file)).size;
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : CARD_BUDGET;
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : path === SPLASH_LOGO.path ? SPLASH_LOGO_BUDGET : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }
@@ -129,8 +132,9 @@ async function summary() {
   }
 }
 
-await drawModePictures();
-await drawLogo();
-await drawThumbnails();
-await drawVideos();
+/** The sets by name: `node tools/draw-assets.mjs logo` redraws only the logo; no name draws all. */
+const SETS = { pictures: drawModePictures, logo: drawLogo, thumbnails: drawThumbnails, videos: drawVideos };
+const chosen = process.argv.slice(2);
+for (const name of chosen) if (!(name in SETS)) throw new Error(`no set "${name}"; sets: ${Object.keys(SETS).join(', ')}`);
+for (const [name, draw] of Object.entries(SETS)) if (chosen.length === 0 || chosen.includes(name)) await draw();
 await summary();
