@@ -31,6 +31,19 @@ export async function openAppPastSplash(page: Page, splashMs = 2000): Promise<vo
   await page.clock.runFor(splashMs + 800);
 }
 
+/**
+ * Opens the app with a fake clock and stops that clock as the splash's 2 s wait begins (when it
+ * sends "ATT_Consent_True"), so a test can time the routing from there.
+ */
+export async function openAppToSplashWait(page: Page): Promise<void> {
+  await page.clock.install();
+  const waitBegins = page.waitForEvent('console', (message) => message.text().startsWith('analytics: ATT_Consent_True'));
+  await page.goto('./');
+  await waitBegins;
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+}
+
 /** Collects the app's analytics console lines ("analytics: <name> <params>") whose name starts with `prefix`. */
 export function collectAnalytics(page: Page, prefix = ''): string[] {
   const lines: string[] = [];

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { collectAnalytics, openAppPastSplash, openAppToSplashWait, resetBackend, screenLocator, seedPreferences } from './app';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -7,8 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a fresh start plays the splash and reaches the onboarding', async ({ page }) => {
   const events = collectAnalytics(page);
-  await page.clock.install();
-  await page.goto('./');
+  await openAppToSplashWait(page);
   const splash = screenLocator(page, 'AnimatedSplashScreen');
   await expect(splash.getByText('Velmora™')).toBeVisible();
   await expect(splash.getByText('AI-Powered Home Design')).toBeVisible();
@@ -58,9 +57,7 @@ test('a finished onboarding lands on the Interior hub', async ({ page }) => {
 
 test('a user past the hook step reaches the hub 2 s later than usual', async ({ page }) => {
   await seedPreferences(page, { StartPanelContinueClick: '1' });
-  await page.clock.install();
-  await page.goto('./');
-  await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+  await openAppToSplashWait(page);
   await page.clock.runFor(3900);
   await expect(screenLocator(page, 'ModeGridScreen')).toHaveCount(0);
   await page.clock.runFor(200);

@@ -1,12 +1,22 @@
-// The page's entry. index.html paints the splash's first frame by itself; the app's code is
-// fetched and run after that paint, so no script delays it.
+// The page's entry. index.html paints the splash's first frame by itself; the code is fetched
+// and run after that paint, so no script delays it. The splash's start-up sequence is small and
+// starts at once; the app's views (React and the screens) load beside it.
 
 let started = false;
 
 function start(): void {
   if (started) return;
   started = true;
-  void import('./main');
+  // The views' code (most of it React) takes a while to run: it loads once the sequence is in its
+  // wait, or after a moment should the sequence be slow to get there.
+  const loadViews = () => void import('./main');
+  const fallback = setTimeout(loadViews, 400);
+  void import('./screens/splash-start-up')
+    .then((startUp) => startUp.startSplashEarly())
+    .finally(() => {
+      clearTimeout(fallback);
+      loadViews();
+    });
 }
 
 // A frame callback runs just before the frame is drawn; a task queued from it runs after it.

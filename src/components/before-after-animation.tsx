@@ -75,8 +75,9 @@ export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
 
   useEffect(() => {
     let running: Animation[] = [];
-    // Shown until the first report says otherwise, so a box on screen wipes from its first frame.
-    let onScreen = true;
+    // An eager box is taken to be on screen until the first report says otherwise, so it wipes from
+    // its first frame; a lazy one waits for the report.
+    let onScreen = !lazy;
     const cancelRunning = () => {
       for (const animation of running) animation.cancel();
       running = [];
@@ -107,7 +108,7 @@ export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
       state.dispose();
       cancelRunning();
     };
-  }, [revealDuration, holdDuration, hideDuration, clock]);
+  }, [revealDuration, holdDuration, hideDuration, clock, lazy]);
 
   useEffect(() => {
     if (near || !boxRef.current) return;

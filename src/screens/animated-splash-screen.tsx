@@ -1,15 +1,13 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppServices } from '../state/app-services';
 import { Transitions } from '../navigation/transition';
 import { HomeRouter } from '../navigation/home-router';
 import { useNavigator } from '../navigation/navigator-context';
 import { newOnboardingScreen, preloadStartScreens } from '../navigation/routes';
-import { enableAdvertiserTracking } from '../platform/advertiser-tracking';
-import { initializeCloudPlatform } from '../platform/cloud-app';
 import { whenIdle } from '../platform/idle';
-import { readPref } from '../services/preference-keys';
 import { AnimatedSplashScreenState } from './animated-splash-screen-state';
 import { useScreenState } from '../state/use-screen-state';
+import { connectEarlySplash, earlySplashState, splashDependencies, type OpenDestination } from './splash-start-up';
 import { adoptStaticSplash, hasStaticSplash } from './static-splash';
 
 export const SPLASH_FADE_MS = 800;
@@ -20,20 +18,13 @@ export function AnimatedSplashScreen() {
   const navigator = useNavigator();
   // The next screen's code loads while the intro plays, once start-up has had the main thread.
   useEffect(() => whenIdle(preloadStartScreens, 300), []);
-  useScreenState(
-    () =>
-      new AnimatedSplashScreenState({
-        clock: services.clock,
-        initializeCloudPlatform,
-        initializeAnalytics: () => services.analytics.initialize(),
-        sendAttConsent: () => services.analytics.attConsentTrue(),
-        enableAdvertiserTracking,
-        fetchRemoteConfig: () => services.remoteConfig.fetchRemoteConfig(),
-        readInt: readPref,
-        openDestination: (destination) =>
-          navigator.replace(destination === 'home' ? HomeRouter.instance.getHomeScreen() : newOnboardingScreen(), Transitions.fade(SPLASH_FADE_MS)),
-      }),
+  const openDestination = useCallback<OpenDestination>(
+    (destination) => navigator.replace(destination === 'home' ? HomeRouter.instance.getHomeScreen() : newOnboardingScreen(), Transitions.fade(SPLASH_FADE_MS)),
+    [navigator],
   );
+  // Started by the page's entry already, or here when the app runs without it.
+  useScreenState(() => earlySplashState() ?? new AnimatedSplashScreenState(splashDependencies(services, openDestination)));
+  useEffect(() => connectEarlySplash(openDestination), [openDestination]);
 
   // The intro runs as CSS animations on the compositor, styled and timed in index.html, whose
   // static copy of this page has been on screen since before any script ran.
