@@ -1,9 +1,10 @@
 // Start-up benchmark: what a user waits for when the app opens.
 // - The splash's first contentful paint, median of 10 cold loads, on this machine and on a
 //   low-end phone profile (the CPU slowed down 4x through the DevTools protocol).
-// - Every byte the page fetches, by when: before the splash's first paint (what that paint can
-//   wait on), and all the splash fetches while it plays (the app, its plugins, the next screens),
-//   as gzip sizes of the built files.
+// - Every byte the page fetches, by when, as gzip sizes of the built files: before the splash's
+//   first paint; until the splash's start-up sequence is in its 2 s wait (the first screen's
+//   JavaScript: the splash is static HTML, and this is all the code it runs); and everything the
+//   page fetches while the splash plays (the views and React, the plugins, the next screens).
 // The hub heading's paint after navigation is timed by bench/hub.mjs.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,8 +33,17 @@ const kindOf = (name) => (/\.m?js$/.test(name) ? 'js' : name.endsWith('.css') ? 
  * One cold load: its first contentful paint and every resource it fetched while the splash
  * played (until the splash left the page or 4 s passed), with their start times.
  */
+// Notes when the start-up sequence enters its wait: it sends "ATT_Consent_True" right then.
+function probe() {
+  const info = console.info.bind(console);
+  console.info = (...args) => {
+    if (String(args[0]).startsWith('analytics: ATT_Consent_True')) window.__splashWaits ??= performance.now();
+    info(...args);
+  };
+}
+
 async function load(browser, cpuRate) {
-  const { context, page } = await coldPhonePage(browser, { cpuRate });
+  const { context, page } = await coldPhonePage(browser, { cpuRate, initScript: probe });
   try {
     await page.goto(url);
     const fcp = await page.evaluate(
@@ -47,7 +57,8 @@ async function load(browser, cpuRate) {
     // A first run routes to the onboarding 2 s after start-up; until then the splash is the screen.
     await page.waitForFunction(() => document.querySelector('[data-screen="NewOnboardingScreen"]') !== null, null, { timeout: 15_000 });
     const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime })));
-    return { fcp, resources: [{ name: url, startTime: 0 }, ...resources] };
+    const waits = await page.evaluate(() => window.__splashWaits);
+    return { fcp, waits, resources: [{ name: url, startTime: 0 }, ...resources] };
   } finally {
     await context.close();
   }
@@ -70,6 +81,7 @@ const verdict = (value, target) => (value <= target ? 'met' : 'NOT met');
 const browser = await launchChromium();
 const runs = { normal: [], lowEnd: [] };
 let beforePaint;
+let untilWait;
 let whileSplash;
 try {
   for (let i = 0; i < LOADS; i++) runs.normal.push(await load(browser, 1));
@@ -77,6 +89,7 @@ try {
   // Sizes from one unthrottled load: the files a load fetches do not depend on the CPU.
   const sample = runs.normal[0];
   beforePaint = sizes(sample.resources.filter((r) => r.startTime < sample.fcp));
+  untilWait = sizes(sample.resources.filter((r) => r.startTime <= sample.waits));
   whileSplash = sizes(sample.resources);
 } finally {
   await browser.close();
@@ -92,10 +105,11 @@ console.log(`    this machine:          ${fcpNormal.toFixed(0)} ms   (target ≤
 console.log(
   `    CPU slowed ${LOW_END_CPU_RATE}x:         ${fcpLowEnd.toFixed(0)} ms   (target ≤ ${TARGETS.firstPaintLowEndMs} ms: ${verdict(fcpLowEnd, TARGETS.firstPaintLowEndMs)})  loads: ${runs.lowEnd.map((r) => r.fcp.toFixed(0)).join(', ')}`,
 );
+const line = (s) => `JavaScript ${kb(s.totals.js)} in ${s.files.js} file(s); HTML with its inline CSS ${kb(s.totals.html)}; CSS files ${kb(s.totals.css)}; other files (pictures, the manifest) ${kb(s.totals.other)} in ${s.files.other}`;
 console.log('  fetched before the splash first paints (gzip):');
-console.log(
-  `    first-screen JavaScript: ${kb(beforePaint.totals.js)} in ${beforePaint.files.js} file(s)   (target ≤ ${TARGETS.firstScreenJsKb} KB: ${verdict(beforePaint.totals.js / 1024, TARGETS.firstScreenJsKb)})`,
-);
-console.log(`    HTML with its inline CSS: ${kb(beforePaint.totals.html)}; CSS files: ${kb(beforePaint.totals.css)}; pictures: ${kb(beforePaint.totals.other)} in ${beforePaint.files.other} file(s)`);
-console.log('  everything the splash fetches while it plays (the app, its plugins, the next screens; gzip):');
-console.log(`    JavaScript: ${kb(whileSplash.totals.js)} in ${whileSplash.files.js} files; CSS: ${kb(whileSplash.totals.css)} in ${whileSplash.files.css} files; pictures: ${kb(whileSplash.totals.other)} in ${whileSplash.files.other} files`);
+console.log(`    ${line(beforePaint)}`);
+console.log('  fetched until the splash start-up is in its 2 s wait: the first screen, everything it runs (gzip):');
+console.log(`    ${line(untilWait)}`);
+console.log(`    first-screen JavaScript: ${kb(untilWait.totals.js)}   (target ≤ ${TARGETS.firstScreenJsKb} KB: ${verdict(untilWait.totals.js / 1024, TARGETS.firstScreenJsKb)})`);
+console.log('  everything the page fetches while the splash plays (the views and React, the plugins, the next screens; gzip):');
+console.log(`    JavaScript: ${kb(whileSplash.totals.js)} in ${whileSplash.files.js} files; CSS: ${kb(whileSplash.totals.css)} in ${whileSplash.files.css} files; other files: ${kb(whileSplash.totals.other)} in ${whileSplash.files.other}`);
