@@ -147,3 +147,29 @@ test('pictures load as their cards near the screen, and wipes run only on screen
     .toBe(2);
   expect(await runningIn(cards(page).first())).toBe(0);
 });
+
+/** Texts on the shown screen that are cut short: cut with an ellipsis or clipped by their box. */
+const cutTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-screen]:not([hidden]) *')]
+      .filter((element) => element.children.length === 0 && element.textContent?.trim())
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+        return clips && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      })
+      .map((element) => element.textContent),
+  );
+
+test('every title, subtitle and label fits at 390 px wide', async ({ page }) => {
+  const enabled = await page.request.put(`${BACKEND}/__control/remote-config`, {
+    data: { faq_stories: { enabled: true }, generation_model: { cheaperModel: false } },
+  });
+  expect(enabled.ok()).toBe(true);
+  await openAppPastSplash(page);
+  await expect(screenLocator(page, 'ModeGridScreen').locator('.story-bubble')).toHaveCount(3);
+  expect(await cutTexts(page)).toEqual([]);
+  await screenLocator(page, 'ModeGridScreen').getByRole('button', { name: 'Exterior', exact: true }).click();
+  await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Exterior Design' })).toBeVisible();
+  expect(await cutTexts(page)).toEqual([]);
+});
