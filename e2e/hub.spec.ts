@@ -173,3 +173,19 @@ test('every title, subtitle and label fits at 390 px wide', async ({ page }) => 
   await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Exterior Design' })).toBeVisible();
   expect(await cutTexts(page)).toEqual([]);
 });
+
+test.describe('in a desktop-size window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('the app is a centred phone-wide column on a neutral background', async ({ page }) => {
+    await openAppPastSplash(page);
+    const hub = screenLocator(page, 'ModeGridScreen');
+    await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+    const box = (await hub.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(430);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(1);
+    expect(box.height).toBe(800);
+    expect((await cards(page).first().boundingBox())!.width).toBeLessThanOrEqual(400);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(212, 212, 216)');
+  });
+});
