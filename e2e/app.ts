@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible, type AllowedSerious } from './accessibility';
 import { e2ePorts } from '../scripts/app-env.mjs';
 
 export const BACKEND = `http://127.0.0.1:${e2ePorts().backendPort}`;
@@ -23,12 +24,23 @@ export function screenLocator(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]:not([hidden])`);
 }
 
-/** Opens the app with a fake clock and plays the splash until it has routed and faded. */
+/** Texts whose colours the design fixes, kept even where their contrast is low. */
+export const FIXED_COLOURS: AllowedSerious = {
+  'color-contrast: splash-title': "the splash title fades in and turns from #E066FF to white over the intro, as the design fixes",
+  'color-contrast: before-after-label-after': 'the wipe\'s "After" label is white on #10B981, as the design fixes',
+};
+
+/**
+ * Opens the app with a fake clock and plays the splash until it has routed and faded, checking
+ * the splash and the screen it lands on for accessibility.
+ */
 export async function openAppPastSplash(page: Page, splashMs = 2000): Promise<void> {
   await page.clock.install();
   await page.goto('./');
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+  await expectAccessible(page, FIXED_COLOURS);
   await page.clock.runFor(splashMs + 800);
+  await expectAccessible(page, FIXED_COLOURS);
 }
 
 /**

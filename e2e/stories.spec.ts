@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { expectAccessible } from './accessibility';
+import { BACKEND, collectAnalytics, FIXED_COLOURS, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 const VIEWER_FADE_MS = 200;
 
@@ -14,6 +15,7 @@ async function openStory(page: Page, title: string): Promise<void> {
   await expect(viewer(page)).toBeVisible();
   await page.clock.runFor(VIEWER_FADE_MS);
   await expect(currentStory(page)).toHaveAttribute('aria-label', title);
+  await expectAccessible(page, FIXED_COLOURS);
 }
 
 /**
@@ -67,6 +69,7 @@ async function closeWithIcon(page: Page): Promise<void> {
   await currentStory(page).getByRole('button', { name: 'Close' }).click();
   await page.clock.runFor(VIEWER_FADE_MS);
   await expect(page.locator('[data-screen="StoryViewer"]')).toHaveCount(0);
+  await expectAccessible(page, FIXED_COLOURS);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -100,7 +103,7 @@ test('watching Styles turns its ring grey, and that survives a restart', async (
   await closeWithIcon(page);
 
   await expect(bubble(page, 'Styles')).toHaveAttribute('data-seen', 'true');
-  await expect(bubble(page, 'Styles').locator('.story-bubble-title')).toHaveCSS('color', 'rgb(156, 163, 175)');
+  await expect(bubble(page, 'Styles').locator('.story-bubble-title')).toHaveCSS('color', 'rgb(107, 114, 128)');
   await expect(bubble(page, 'How to Start')).toHaveAttribute('data-seen', 'false');
   expect(events).toEqual(['analytics: FAQ_Story_Opened {"story_id":"styles"}', 'analytics: FAQ_Story_Watched {"story_id":"styles"}']);
 
@@ -174,6 +177,7 @@ test.describe('dragging the viewer down', () => {
   const viewerGone = async (page: Page) => {
     await page.clock.runFor(VIEWER_FADE_MS);
     await expect(page.locator('[data-screen="StoryViewer"]')).toHaveCount(0);
+    await expectAccessible(page, FIXED_COLOURS);
   };
 
   test('the content follows the finger, fades to half at 200 px and no lower, and a slow release closes', async ({ page }) => {
