@@ -2,7 +2,7 @@
 // The generation endpoints: the photo comes back tinted and labelled after its prompt's style.
 import { generationReplyBody, imageText, LIST_FORMS } from './generation-reply.mjs';
 import { errorReply, fixedReply, jsonReply } from './http-reply.mjs';
-import { isReadablePhoto, redesignPhoto } from './photo-redesign.mjs';
+import { MAX_INPUT_PIXELS, photoSize, redesignPhoto } from './photo-redesign.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
 /** @typedef {import('./routes.mjs').RouteContext} RouteContext */
@@ -70,7 +70,11 @@ const PLAIN_SUCCESS = {
 async function answerGeneration(ctx) {
   const request = readGenerationRequest(ctx.body);
   if ('error' in request) return errorReply(400, request.error);
-  if (!(await isReadablePhoto(request.photo))) return errorReply(400, 'imageBase64 is not a readable picture');
+  const size = await photoSize(request.photo);
+  if (size === null) return errorReply(400, 'imageBase64 is not a readable picture');
+  if (size.width * size.height > MAX_INPUT_PIXELS) {
+    return errorReply(413, `imageBase64 is ${size.width} x ${size.height} pixels, over the limit of ${MAX_INPUT_PIXELS / 1_000_000} megapixels`);
+  }
   // A queued reply is used up only by a request the endpoint would have accepted.
   const queued = ctx.takeQueuedReply();
   if (!queued) return imagesReply(PLAIN_SUCCESS, request, ctx.state);

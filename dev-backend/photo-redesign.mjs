@@ -3,16 +3,23 @@ import sharp from 'sharp';
 import { hueOf, labelSvg, labelText, styleWords, tintColour } from './style-label.mjs';
 
 /**
- * Whether the bytes hold a picture sharp can read (header only).
- * @param {Buffer} photo
- * @returns {Promise<boolean>}
+ * Pictures with more pixels are refused before they are decoded: a small file can claim a huge
+ * size (a 758 KB PNG of 16,000 x 16,000 decodes to gigabytes). The app never sends more than
+ * 2,000 x 2,000.
  */
-export async function isReadablePhoto(photo) {
+export const MAX_INPUT_PIXELS = 50_000_000;
+
+/**
+ * The size of the picture the bytes hold, read from its header alone; null when sharp cannot read it.
+ * @param {Buffer} photo
+ * @returns {Promise<{ width: number, height: number } | null>}
+ */
+export async function photoSize(photo) {
   try {
     const { width, height } = await sharp(photo).metadata();
-    return Boolean(width && height);
+    return width && height ? { width, height } : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -25,7 +32,8 @@ export async function isReadablePhoto(photo) {
  */
 export async function redesignPhoto(photo, prompt) {
   const words = styleWords(prompt);
-  const { data, info } = await sharp(photo)
+  // The same limit again where the pixels are decoded, whoever calls.
+  const { data, info } = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS })
     .rotate()
     .flatten({ background: '#ffffff' })
     .toColourspace('srgb')

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { BackendState } from './backend-state.mjs';
 import { BodyTooLargeError, readBody } from './body-reader.mjs';
 import { ALLOWED_METHODS, corsHeaders, originRule, preflightHeaders } from './cors.mjs';
+import { isOwnHost } from './host-check.mjs';
 import { errorReply } from './http-reply.mjs';
 import { describeRequest } from './request-log.mjs';
 import { buildRoutes, findRoute } from './routes.mjs';
@@ -22,7 +23,8 @@ const DEFAULT_PORT = 8787;
  * @param {string} host
  */
 export function isLoopbackHost(host) {
-  return host === 'localhost' || host === '::1' || /^127(?:\.\d{1,3}){3}$/.test(host);
+  // The names the Host check accepts, so the server's own URLs are always served.
+  return host === 'localhost' || host === '::1' || host === '127.0.0.1';
 }
 
 /**
@@ -88,12 +90,16 @@ export async function startDevBackend({
   const allowOrigin = originRule(allowedOrigins);
   const routes = buildRoutes();
   const state = new BackendState({ faqStoriesEnabled });
+  /** Known once the server listens, before any request is handled. */
+  let listeningPort = -1;
 
   /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
    */
   async function handle(req, res) {
+    // Before anything else: a rebound name must not reach the control routes, nor a preflight.
+    if (!isOwnHost(req.headers.host, listeningPort)) return send(res, errorReply(403, 'Host not allowed'), {});
     const origin = req.headers.origin;
     /** @type {Record<string, string>} */
     let cors = {};
@@ -125,8 +131,9 @@ export async function startDevBackend({
     }
     if (route.cloud) {
       const secretOk = secretMatches(expectedSecret, req.headers['x-secret']);
-      state.requests.add(describeRequest({ method: req.method ?? '', path, headers: req.headers, secretOk, body, receivedAt }));
+      // A refused request is not recorded: whoever lacks the secret cannot fill the log.
       if (route.cloud.needsSecret && !secretOk) return send(res, errorReply(401, 'Missing or wrong X-Secret'), cors);
+      state.requests.add(describeRequest({ method: req.method ?? '', path, headers: req.headers, secretOk, body, receivedAt }));
     }
     if (tooLarge || body === null) {
       return send(res, errorReply(413, `Request body over ${BODY_LIMIT} bytes`), { ...cors, Connection: 'close' });
@@ -167,6 +174,7 @@ export async function startDevBackend({
   });
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('dev-backend: no TCP address');
+  listeningPort = address.port;
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   state.baseUrl = `http://${shownHost}:${address.port}`;
 

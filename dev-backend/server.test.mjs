@@ -1,6 +1,8 @@
 // @vitest-environment node
 // @ts-check
 import { spawn } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
+import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -109,6 +111,51 @@ describe('X-Secret', () => {
   test('the control routes and the remote-config document need none', async () => {
     expect((await call('GET', '/remote-config.json')).status).toBe(200);
     expect((await call('GET', '/__control/requests')).status).toBe(200);
+  });
+});
+
+describe('Host', () => {
+  /**
+   * A request with the given Host header (fetch does not let a caller set it).
+   * @param {string} method
+   * @param {string} path
+   * @param {string} hostHeader
+   * @param {Record<string, string>} [headers]
+   * @returns {Promise<number>} the status
+   */
+  function requestWithHost(method, path, hostHeader, headers = {}) {
+    return new Promise((done, fail) => {
+      const req = httpRequest({ host: '127.0.0.1', port: backend.port, method, path, headers: { ...headers, Host: hostHeader } }, (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode ?? 0));
+      });
+      req.on('error', fail);
+      req.end(method === 'POST' ? generationBody() : undefined);
+    });
+  }
+
+  test.each([
+    ['127.0.0.1:PORT'],
+    ['localhost:PORT'],
+    ['LocalHost:PORT'],
+    ['[::1]:PORT'],
+  ])('%s is served', async (host) => {
+    expect(await requestWithHost('GET', '/__control/requests', host.replace('PORT', String(backend.port)))).toBe(200);
+  });
+
+  test.each([
+    ['a rebound name', 'evil.example:PORT'],
+    ['a name that only starts like loopback', '127.0.0.1.evil.example:PORT'],
+    ['another port', `localhost:${1}`],
+    ['no port', '127.0.0.1'],
+    ['another loopback address', '127.0.0.2:PORT'],
+  ])('%s (%s) is refused with 403, on control and cloud routes alike', async (_name, host) => {
+    const hostHeader = host.replace('PORT', String(backend.port));
+    expect(await requestWithHost('GET', '/__control/requests', hostHeader)).toBe(403);
+    expect(await requestWithHost('POST', '/__control/reset', hostHeader)).toBe(403);
+    expect(await requestWithHost('OPTIONS', '/velmorax42', hostHeader)).toBe(403);
+    expect(await requestWithHost('POST', '/velmorax42', hostHeader, { 'Content-Type': 'application/json', 'X-Secret': SECRET })).toBe(403);
+    expect(await (await call('GET', '/__control/requests')).json()).toEqual([]);
   });
 });
 
@@ -321,6 +368,49 @@ describe('request bodies', () => {
   });
 });
 
+describe('pictures too large to decode', () => {
+  /**
+   * A valid black-and-white PNG of `width` x `height` (one bit a pixel, so the file stays small
+   * however many pixels it claims).
+   * @param {number} width
+   * @param {number} height
+   */
+  function bilevelPng(width, height) {
+    /** @param {string} type @param {Buffer} data */
+    const chunk = (type, data) => {
+      const length = Buffer.alloc(4);
+      length.writeUInt32BE(data.length);
+      const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+      const crc = Buffer.alloc(4);
+      crc.writeUInt32BE(crc32(body));
+      return Buffer.concat([length, body, crc]);
+    };
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header.set([1, 0, 0, 0, 0], 8); // bit depth 1, greyscale, deflate, no filter, no interlace
+    const rows = Buffer.alloc((1 + Math.ceil(width / 8)) * height);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+
+  test('a picture of over 50 megapixels answers 413 without being decoded, and uses up no queued reply', async () => {
+    const png = bilevelPng(10_000, 6_000);
+    expect(png.length).toBeLessThan(200_000);
+    expect(await sharp(png).metadata()).toMatchObject({ width: 10_000, height: 6_000 });
+    await queueReply({ status: 503 });
+
+    const res = await generate({ body: generationBody({ imageBase64: DATA_URL_PREFIX + png.toString('base64') }) });
+    expect(res.status).toBe(413);
+    expect((await res.json()).error).toMatch(/50 megapixels/);
+    expect((await generate()).status).toBe(503);
+  });
+});
+
 describe('recorded requests', () => {
   /** @returns {Promise<any[]>} */
   async function recorded() {
@@ -330,14 +420,11 @@ describe('recorded requests', () => {
   test('hold method, path, lower-case headers and the parsed body, with the secret redacted', async () => {
     const before = Date.now();
     await generate({ path: '/velmorax42_normal' });
-    await generate({ secret: WRONG_SECRET });
-    await generate({ secret: null });
     const listing = await call('GET', '/__control/requests');
     const text = await listing.text();
     expect(text).not.toContain(SECRET);
-    expect(text).not.toContain(WRONG_SECRET);
 
-    const [right, wrong, missing] = JSON.parse(text);
+    const [right] = JSON.parse(text);
     expect(right).toMatchObject({ method: 'POST', path: '/velmorax42_normal', secretOk: true });
     expect(right.headers['x-secret']).toBe('<redacted>');
     expect(right.headers['content-type']).toBe('application/json');
@@ -345,11 +432,22 @@ describe('recorded requests', () => {
     expect(right.body).toEqual(JSON.parse(generationBody()));
     expect(right.imageBytes).toBe(photo.length);
     expect(Date.parse(right.receivedAt)).toBeGreaterThanOrEqual(before - 1000);
+  });
 
-    expect(wrong).toMatchObject({ path: '/velmorax42', secretOk: false });
-    expect(wrong.headers['x-secret']).toBe('<redacted>');
-    expect(missing.secretOk).toBe(false);
-    expect(missing.headers).not.toHaveProperty('x-secret');
+  test('requests refused for their secret are not recorded', async () => {
+    await generate({ secret: WRONG_SECRET, body: generationBody({ padding: 'x'.repeat(1024 * 1024) }) });
+    await generate({ secret: null });
+    await generate({ path: '/velmorax42_normal' });
+    expect((await recorded()).map((entry) => [entry.path, entry.secretOk])).toEqual([['/velmorax42_normal', true]]);
+  });
+
+  test('a body nested too deeply to be written back as JSON is listed as its text', async () => {
+    const deep = '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000);
+    expect((await generate({ body: deep })).status).toBe(400);
+    const listing = await call('GET', '/__control/requests');
+    expect(listing.status).toBe(200);
+    const [entry] = await listing.json();
+    expect(entry.body).toBe(deep);
   });
 
   test('a body that is not JSON is kept as its text', async () => {

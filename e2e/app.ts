@@ -31,11 +31,11 @@ export const FIXED_COLOURS: AllowedSerious = {
 };
 
 /**
- * Opens the app with a fake clock and plays the splash until it has routed and faded, checking
- * the splash and the screen it lands on for accessibility.
+ * Opens the app with a fake clock (from `time` when given) and plays the splash until it has
+ * routed and faded, checking the splash and the screen it lands on for accessibility.
  */
-export async function openAppPastSplash(page: Page, splashMs = 2000): Promise<void> {
-  await page.clock.install();
+export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : undefined);
   await page.goto('./');
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await expectAccessible(page, FIXED_COLOURS);
@@ -63,4 +63,14 @@ export function collectAnalytics(page: Page, prefix = ''): string[] {
     if (message.text().startsWith(`analytics: ${prefix}`)) lines.push(message.text());
   });
   return lines;
+}
+
+/**
+ * Waits until every animation and transition that ends has ended (fades run on the page's own
+ * time, not on `page.clock`), so checks see the screen at rest; endless loops are left running.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }

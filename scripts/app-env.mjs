@@ -15,6 +15,8 @@ export function localAppEnv({ backendPort, secret }) {
     VITE_UPLOAD_HOST: backend,
     VITE_X_SECRET: secret,
     VITE_REMOTE_CONFIG_URL: `${backend}/remote-config.json`,
+    // Address overrides such as ?onboarding=<step keys>; never on in a production build.
+    VITE_DEV_OVERRIDES: 'true',
     // A local run never talks to a cloud project, whatever the developer's .env holds.
     VITE_FIREBASE_API_KEY: '',
     VITE_FIREBASE_PROJECT_ID: '',

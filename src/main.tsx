@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my-app';
-import { whenIdle } from './platform/idle';
+import { whenIdle } from './navigation/when-idle';
 import { lockPortrait, makeSystemBarsTransparent } from './platform/system-ui';
 import { takeStaticSplash } from './screens/static-splash';
 import './styles/theme.css';
@@ -17,8 +17,13 @@ createRoot(root).render(
 );
 
 // Portrait only and transparent system bars, once the splash runs; where the platform lacks
-// either, nothing changes.
+// either, nothing changes. Working files left by earlier runs are cleared then too, so the splash
+// never waits on the file store.
 whenIdle(() => {
   void lockPortrait();
   void makeSystemBarsTransparent();
+  void import('./platform/temporary-files')
+    .then(({ removeStaleTemporaryFiles }) => removeStaleTemporaryFiles())
+    // Only the module failing to load lands here; old working files then wait for a later start.
+    .catch(() => undefined);
 });

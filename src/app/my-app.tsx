@@ -3,7 +3,7 @@ import { NavigatorView } from '../navigation/navigator-view';
 import { Navigator } from '../navigation/navigator';
 import { screen } from '../navigation/screen';
 import { connectSystemBack } from '../navigation/system-back';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../navigation/when-idle';
 import { allowScreenOff, keepScreenOn } from '../platform/keep-awake';
 import { NotificationService } from '../services/notification-service';
 import { AnimatedSplashScreen } from '../screens/animated-splash-screen';

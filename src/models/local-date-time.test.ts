@@ -60,6 +60,9 @@ describe('parseLocalDateTime', () => {
     '2026-01-02T03:04:05.678 ',
     '2026-01-02T03:04:05.678+25:00',
     ' 2026-01-02',
+    '+275761-01-01T00:00:00.000',
+    '-271822-01-01T00:00:00.000',
+    '+275760-09-13T00:00:00.001Z',
   ])('refuses %j', (text) => {
     expect(() => parseLocalDateTime(text)).toThrow(FormatException);
   });

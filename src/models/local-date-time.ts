@@ -38,8 +38,8 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * Reads an ISO-8601 date and time. Without a zone suffix it is a local time; with "Z" or an offset
- * it is that instant. Digits beyond milliseconds are dropped. Anything else, or a field out of its
- * range, is a FormatException.
+ * it is that instant. Digits beyond milliseconds are dropped. Anything else, a field out of its
+ * range, or a date a Date cannot hold, is a FormatException.
  */
 export function parseLocalDateTime(text: string): Date {
   const match = ISO_DATE_TIME.exec(text);
@@ -57,14 +57,19 @@ export function parseLocalDateTime(text: string): Date {
     Number(offsetHours ?? 0) > 23 || Number(offsetMinutes) > 59;
   if (outOfRange) throw new FormatException(`Invalid date format ${text}`);
 
+  let date: Date;
   if (utc === undefined && sign === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, ms);
+    date = new Date(2000, 0, 1, hour, minute, second, ms);
     // setFullYear, because the Date constructor maps years 0-99 to 1900-1999.
-    local.setFullYear(year, month - 1, day);
-    return local;
+    date.setFullYear(year, month - 1, day);
+  } else {
+    const offsetMs = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
+    const instant = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
+    instant.setUTCFullYear(year, month - 1, day);
+    date = new Date(instant.getTime() - offsetMs);
   }
-  const offsetMs = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
-  const instant = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
-  instant.setUTCFullYear(year, month - 1, day);
-  return new Date(instant.getTime() - offsetMs);
+  // A well-formed date beyond what a Date can hold (about 275,000 years either side of 1970) would
+  // read as an invalid date that no later write can format: it is as unreadable as a bad field.
+  if (Number.isNaN(date.getTime())) throw new FormatException(`Invalid date format ${text}`);
+  return date;
 }

@@ -91,3 +91,12 @@ const ROOM_NAMES: Readonly<Record<RoomType, string>> = {
 export function getRoomNameForPrompt(roomType: RoomType): string {
   return ROOM_NAMES[roomType];
 }
+
+/** One tile of the room step: the room, its label and emoji, and its picture. */
+export interface RoomChoice {
+  readonly roomType: RoomType;
+  readonly label: string;
+  /** Shown large when the picture cannot be loaded. */
+  readonly emoji: string;
+  readonly imagePath: string;
+}

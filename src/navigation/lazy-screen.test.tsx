@@ -1,40 +1,41 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { lazyScreen } from './lazy-screen';
 
-function Greeting({ name }: { name: string }) {
-  return <h1>Hello {name}</h1>;
+function Page({ title }: { title: string }) {
+  return <h1>{title}</h1>;
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+test('a screen not loaded yet waits behind the fallback; once loaded it renders at once', async () => {
+  let finish: (component: typeof Page) => void = () => undefined;
+  const screenModule = lazyScreen(() => new Promise<typeof Page>((resolve) => (finish = resolve)));
+  const first = render(screenModule.render({ title: 'Studio' }));
+  expect(first.container.querySelector('.screen-loading')).not.toBeNull();
+  await act(async () => finish(Page));
+  first.unmount();
 
-describe('lazyScreen', () => {
-  test('a screen whose code has loaded renders at once, with no fallback in between', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve(Greeting));
-    await Lazy.preload();
-    render(Lazy.render({ name: 'hub' }));
-    expect(screen.getByRole('heading').textContent).toBe('Hello hub');
-  });
+  const again = render(screenModule.render({ title: 'Studio again' }));
+  expect(again.container.querySelector('.screen-loading')).toBeNull();
+  expect(screen.getByRole('heading').textContent).toBe('Studio again');
+});
 
-  test('before its code is in, the screen shows the fallback, then itself; the code loads once', async () => {
-    let loads = 0;
-    const code = deferred<typeof Greeting>();
-    const Lazy = lazyScreen(() => {
-      loads++;
-      return code.promise;
-    });
-    const { container } = render(Lazy.render({ name: 'studio' }));
-    expect(container.querySelector('.screen-loading')).not.toBeNull();
-    void Lazy.preload();
-    await act(async () => code.resolve(Greeting));
-    expect(screen.getByRole('heading').textContent).toBe('Hello studio');
-    expect(loads).toBe(1);
-    // Opened again later, it renders directly.
-    render(Lazy.render({ name: 'again' }));
-    expect(screen.getByRole('heading', { name: 'Hello again' })).toBeTruthy();
+test('a preloaded screen renders at once the first time it is shown', async () => {
+  const screenModule = lazyScreen(() => Promise.resolve(Page));
+  await screenModule.preload();
+  const shown = render(screenModule.render({ title: 'Pager' }));
+  expect(shown.container.querySelector('.screen-loading')).toBeNull();
+  expect(screen.getByRole('heading').textContent).toBe('Pager');
+});
+
+test('its code loads once, however often the screen is shown or preloaded', async () => {
+  let loads = 0;
+  const screenModule = lazyScreen(() => {
+    loads++;
+    return Promise.resolve(Page);
   });
+  render(screenModule.render({ title: 'One' }));
+  await act(async () => screenModule.preload());
+  render(screenModule.render({ title: 'Two' }));
+  expect(screen.getByRole('heading', { name: 'Two' })).toBeTruthy();
+  expect(loads).toBe(1);
 });

@@ -31,6 +31,11 @@ export interface BuildSettings {
   /** Cloud project settings; null when the app runs on its local defaults. */
   readonly firebase: FirebaseSettings | null;
   readonly appVersion: string;
+  /**
+   * Address overrides for development and tests (`?onboarding=<step keys>`). Only builds made
+   * for the development backend switch this on; a production build ignores the address.
+   */
+  readonly devOverrides: boolean;
 }
 
 function readFirebase(env: ImportMetaEnv): FirebaseSettings | null {
@@ -54,6 +59,7 @@ export function readBuildSettings(env: ImportMetaEnv = import.meta.env): BuildSe
     remoteConfigUrl: text(env.VITE_REMOTE_CONFIG_URL),
     firebase: readFirebase(env),
     appVersion: __APP_VERSION__,
+    devOverrides: text(env.VITE_DEV_OVERRIDES) === 'true',
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cropRectWithin, cropTransform, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
+import { areaInPhoto, centredFrame, cropRectWithin, cropTransform, frameShapeAllowed, frameWithin, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
 
 test.each([
   [0, 0],
@@ -53,4 +53,43 @@ describe('cropTransform', () => {
     const matrix = cropTransform(source, 90, { x: 1, y: 2, width: 1, height: 1 });
     expect(apply(matrix, 0, 0)).toEqual([2, -2]);
   });
+});
+
+describe('the free frame on the screen', () => {
+  const shown = { x: 10, y: 100, width: 370, height: 277.5 };
+  test.each([
+    ['free keeps the whole photo', null, shown],
+    ['square in a landscape photo', 1, { x: 56.25, y: 100, width: 277.5, height: 277.5 }],
+    ['16:9 in a 4:3 photo', 16 / 9, { x: 10, y: 134.6875, width: 370, height: 208.125 }],
+    ['the photo’s own shape', 4 / 3, { x: 10, y: 100, width: 370, height: 277.5 }],
+  ])('%s', (_name, aspect, frame) => {
+    const result = centredFrame(shown, aspect);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(result[key]).toBeCloseTo(frame[key], 6);
+  });
+
+  test('a frame on the screen maps to the turned photo’s pixels', () => {
+    // A 4000 x 3000 photo shown 370 px wide: 1 px on screen is 10.81 photo pixels.
+    const area = areaInPhoto(shown, { x: 56.25, y: 100, width: 277.5, height: 138.75 }, { width: 4000, height: 3000 });
+    expect([area.x, area.y, area.width, area.height].map((v) => Math.round(v))).toEqual([500, 0, 3000, 1500]);
+  });
+
+  test.each([
+    [{ x: 10, y: 100, width: 370, height: 277.5 }, true],
+    [{ x: 9.6, y: 100, width: 370, height: 277.5 }, true],
+    [{ x: 9, y: 100, width: 100, height: 100 }, false],
+    [{ x: 300, y: 300, width: 100, height: 50 }, false],
+  ])('%o stays on the photo: %s', (frame, within) => {
+    expect(frameWithin(frame, shown)).toBe(within);
+  });
+});
+
+test.each([
+  [{ x: 0, y: 0, width: 100, height: 10 }, true],
+  [{ x: 0, y: 0, width: 100, height: 9.9 }, false],
+  [{ x: 0, y: 0, width: 10, height: 100 }, true],
+  [{ x: 0, y: 0, width: 9, height: 100 }, false],
+  [{ x: 0, y: 0, width: 0.5, height: 0.5 }, false],
+  [{ x: 0, y: 0, width: 300, height: 200 }, true],
+])('frame %o may be dragged to: %s', (frame, allowed) => {
+  expect(frameShapeAllowed(frame)).toBe(allowed);
 });

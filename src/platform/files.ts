@@ -132,7 +132,8 @@ export class AppFile {
     return { url, release: () => URL.revokeObjectURL(url) };
   }
 
-  private async readBase64(): Promise<string> {
+  /** The file's content as base64 text, the form the filesystem keeps it in (for a worker to decode). */
+  async readBase64(): Promise<string> {
     const { data } = await Filesystem.readFile({ path: this.relativePath, directory: this.directory });
     if (typeof data === 'string') return data.replace(/\s+/g, '');
     return encodeBase64(new Uint8Array(await data.arrayBuffer()));

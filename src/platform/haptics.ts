@@ -5,3 +5,8 @@ import { attemptFeature, type FeatureResult } from './platform-result';
 export function lightHapticTap(): Promise<FeatureResult> {
   return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Light }));
 }
+
+/** A medium haptic tap (a button press); never fails. */
+export function mediumHapticTap(): Promise<FeatureResult> {
+  return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Medium }));
+}

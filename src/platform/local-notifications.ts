@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import { requestWebNotificationPermission } from './notification-permission.web';
 import { attemptFeature, type FeatureResult } from './platform-result';
 
 /** The one Android channel; sound and vibration use the platform defaults. */
@@ -23,7 +24,13 @@ export function createNotificationChannel(channel: Channel = BACKGROUND_CHANNEL)
 
 export type NotificationPermission = 'granted' | 'denied' | 'not available';
 
+/**
+ * Asks for the notification permission: the plugin on a phone (its small icon comes from the
+ * Capacitor config), the Notifications API on the web. Never throws: a platform without it, or a
+ * failing request, answers "not available".
+ */
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  if (!Capacitor.isNativePlatform()) return requestWebNotificationPermission();
   try {
     const { display } = await LocalNotifications.requestPermissions();
     return display === 'granted' ? 'granted' : 'denied';

@@ -4,7 +4,7 @@ import { Transitions } from '../navigation/transition';
 import { HomeRouter } from '../navigation/home-router';
 import { useNavigator } from '../navigation/navigator-context';
 import { newOnboardingScreen, preloadStartScreens } from '../navigation/routes';
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../navigation/when-idle';
 import { AnimatedSplashScreenState } from './animated-splash-screen-state';
 import { useScreenState } from '../state/use-screen-state';
 import { connectEarlySplash, earlySplashState, splashDependencies, type OpenDestination } from './splash-start-up';
@@ -17,7 +17,7 @@ export function AnimatedSplashScreen() {
   const services = useAppServices();
   const navigator = useNavigator();
   // The next screen's code loads while the intro plays, once start-up has had the main thread.
-  useEffect(() => whenIdle(preloadStartScreens, 300), []);
+  useEffect(() => whenIdle(preloadStartScreens, 500), []);
   const openDestination = useCallback<OpenDestination>(
     (destination) => navigator.replace(destination === 'home' ? HomeRouter.instance.getHomeScreen() : newOnboardingScreen(), Transitions.fade(SPLASH_FADE_MS)),
     [navigator],

@@ -82,16 +82,29 @@ describe('CropRotateScreenState', () => {
     expect(state.imageUrl).toBeNull();
   });
 
-  test('opens on the photo’s own shape; presets change the frame and centre the photo', async () => {
+  test('opens on the photo’s own shape; presets change the frame', async () => {
     const { state } = await setUp('p2.jpg');
     state.attach();
     state.onMediaLoaded({ width: 4000, height: 3000 });
     expect(state.aspect).toBeCloseTo(4 / 3);
-    state.onPositionChange({ x: 12, y: -4 });
     state.selectPreset(3);
-    expect([state.presetIndex, state.aspect, state.position]).toEqual([3, 16 / 9, { x: 0, y: 0 }]);
+    expect([state.presetIndex, state.aspect]).toEqual([3, 16 / 9]);
     state.selectPreset(9);
     expect(state.presetIndex).toBe(3);
+  });
+
+  test('a frame dragged by hand is free: no preset stands, and the same preset can shape it again', async () => {
+    const { state } = await setUp('p2b.jpg');
+    state.attach();
+    state.onMediaLoaded({ width: 4000, height: 3000 });
+    state.selectPreset(1);
+    state.onFrameChangedByHand();
+    expect([state.presetIndex, state.aspect]).toEqual([null, null]);
+    state.selectPreset(1);
+    expect([state.presetIndex, state.aspect]).toEqual([1, 1]);
+    state.onFrameChangedByHand();
+    state.rotateClockwise();
+    expect([state.presetIndex, state.aspect]).toEqual([0, 3 / 4]);
   });
 
   test('turns in quarter steps both ways, and the photo’s own shape turns with it', async () => {
@@ -109,15 +122,14 @@ describe('CropRotateScreenState', () => {
     expect(state.aspect).toBeCloseTo(3 / 4);
   });
 
-  test('reset brings back the first preset, no turn, no zoom, centred', async () => {
+  test('reset brings back the first preset and no turn', async () => {
     const { state } = await setUp('p4.jpg');
     state.attach();
     state.selectPreset(1);
     state.rotateClockwise();
-    state.onZoomChange(2.5);
-    state.onPositionChange({ x: 30, y: 30 });
+    state.onFrameChangedByHand();
     state.reset();
-    expect([state.presetIndex, state.turn, state.zoom, state.position]).toEqual([0, 0, 1, { x: 0, y: 0 }]);
+    expect([state.presetIndex, state.turn]).toEqual([0, 0]);
   });
 
   test('cancel ends the screen once, with no file', async () => {
@@ -133,12 +145,14 @@ describe('CropRotateScreenState', () => {
     state.attach();
     await settle();
     expect(state.canConfirm).toBe(false);
-    await state.confirm();
+    await state.confirm({ x: 0, y: 0, width: 10, height: 10 });
     expect(crops).toEqual([]);
 
+    state.onMediaLoaded({ width: 400, height: 300 });
     state.rotateClockwise();
-    state.onAreaChange({ x: 10, y: 20, width: 300, height: 400 });
-    const confirming = state.confirm();
+    await state.confirm(null);
+    expect(crops).toEqual([]);
+    const confirming = state.confirm({ x: 10, y: 20, width: 300, height: 400 });
     expect([state.busy, state.handleBack(), state.canConfirm]).toEqual([true, true, false]);
     await confirming;
 
@@ -149,7 +163,7 @@ describe('CropRotateScreenState', () => {
     const outcome = outcomes[0]!;
     expect(outcome.kind).toBe('cropped');
     const file = (outcome as { file: AppFile }).file;
-    expect(file.path).toBe(`/CACHE/cropped_${NOW}.png`);
+    expect(file.path).toBe(`/CACHE/working/cropped_${NOW}.png`);
     expect([...(await file.readBytes())]).toEqual([9, 9]);
     expect(state.handleBack()).toBe(false);
   });
@@ -157,8 +171,8 @@ describe('CropRotateScreenState', () => {
   test('a JPEG is cropped to JPEG at quality 90', async () => {
     const { state, crops, outcomes } = await setUp('p7.jpeg');
     state.attach();
-    state.onAreaChange({ x: 0, y: 0, width: 10, height: 10 });
-    await state.confirm();
+    state.onMediaLoaded({ width: 10, height: 10 });
+    await state.confirm({ x: 0, y: 0, width: 10, height: 10 });
     expect(crops[0]?.encoding).toEqual({ type: 'image/jpeg', quality: 0.9 });
     expect((outcomes[0] as { file: AppFile }).file.name).toBe(`cropped_${NOW}.jpg`);
   });
@@ -174,19 +188,38 @@ describe('CropRotateScreenState', () => {
     await settle();
     if (fault === 'image') state.onImageError();
     if (fault === 'crop') {
-      state.onAreaChange({ x: 0, y: 0, width: 10, height: 10 });
-      await state.confirm();
+      state.onMediaLoaded({ width: 10, height: 10 });
+      await state.confirm({ x: 0, y: 0, width: 10, height: 10 });
     }
     expect(outcomes.map((o) => o.kind)).toEqual(['failed']);
     expect(state.busy).toBe(false);
+  });
+
+  test('a crop written while the screen was being closed is deleted, and nothing is reported', async () => {
+    const { state, outcomes } = await setUp('p10.jpg');
+    const realWrite = AppFile.prototype.writeBytes;
+    const written: AppFile[] = [];
+    vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(async function (this: AppFile, bytes) {
+      await realWrite.call(this, bytes);
+      if (this.name.startsWith('cropped_')) {
+        written.push(this);
+        state.dispose();
+      }
+    });
+    state.attach();
+    state.onMediaLoaded({ width: 10, height: 10 });
+    await state.confirm({ x: 0, y: 0, width: 10, height: 10 });
+    expect(outcomes).toEqual([]);
+    expect(written).toHaveLength(1);
+    expect(await written[0]!.exists()).toBe(false);
   });
 
   test('a crop finishing after the screen was closed reports nothing', async () => {
     let finishCrop: (result: CropResult) => void = () => undefined;
     const { state, outcomes } = await setUp('p9.jpg', () => new Promise((resolve) => (finishCrop = resolve)));
     state.attach();
-    state.onAreaChange({ x: 0, y: 0, width: 10, height: 10 });
-    const confirming = state.confirm();
+    state.onMediaLoaded({ width: 10, height: 10 });
+    const confirming = state.confirm({ x: 0, y: 0, width: 10, height: 10 });
     await settle();
     state.dispose();
     finishCrop({ bytes: new Uint8Array([1]) });

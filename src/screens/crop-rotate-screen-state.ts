@@ -1,8 +1,8 @@
 import type { Clock } from '../platform/clock';
 import { quarterTurn, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
 import { encodingForExtension, type PixelSize } from '../platform/downscale-rules';
-import { AppFile } from '../platform/files';
 import type { CropParams, CropResult } from '../platform/image-crop';
+import { releaseTemporaryFile, writeTemporaryFile } from '../platform/temporary-files';
 import type { AspectPreset, CropOutcome, CropRequest } from '../services/crop-request';
 import { croppedPhotoName, photoExtension } from '../services/photo-file-names';
 import { ScreenState } from '../state/screen-state';
@@ -14,13 +14,6 @@ export interface CropRotateScreenDeps {
   readonly finish: (outcome: CropOutcome) => void;
 }
 
-export interface Offset {
-  readonly x: number;
-  readonly y: number;
-}
-
-const CENTRED: Offset = { x: 0, y: 0 };
-
 /** The crop frame's width over height: a fixed ratio, or the photo's own shape as it is turned. */
 export function presetAspect(preset: AspectPreset, photo: PixelSize | null, turn: QuarterTurn): number {
   if (preset.ratio !== 'original') return preset.ratio;
@@ -29,21 +22,22 @@ export function presetAspect(preset: AspectPreset, photo: PixelSize | null, turn
   return turned.width / turned.height;
 }
 
-/** The crop-and-rotate screen: frame shape, quarter turns, zoom and position; writes the crop to a new temporary file. */
+/**
+ * The crop-and-rotate screen: quarter turns and the frame's shape (a preset, or free once the user
+ * drags it); writes the crop to a new temporary file.
+ */
 export class CropRotateScreenState extends ScreenState {
   readonly request: CropRequest;
   private readonly deps: CropRotateScreenDeps;
 
   imageUrl: string | null = null;
   photoSize: PixelSize | null = null;
-  presetIndex = 0;
+  /** The preset the frame has; null once the user has shaped it by hand. */
+  presetIndex: number | null = 0;
   turn: QuarterTurn = 0;
-  zoom = 1;
-  position: Offset = CENTRED;
   /** The crop is being made and written. */
   busy = false;
 
-  private area: PixelRect | null = null;
   private finished = false;
   private releaseImage: (() => void) | null = null;
   private loadToken = 0;
@@ -54,13 +48,15 @@ export class CropRotateScreenState extends ScreenState {
     this.deps = deps;
   }
 
-  get aspect(): number {
+  /** The frame's shape to apply; null leaves it as the user made it. */
+  get aspect(): number | null {
+    if (this.presetIndex === null) return null;
     const preset = this.request.aspectPresets[this.presetIndex];
-    return preset ? presetAspect(preset, this.photoSize, this.turn) : 1;
+    return preset ? presetAspect(preset, this.photoSize, this.turn) : null;
   }
 
   get canConfirm(): boolean {
-    return this.area !== null && !this.busy && !this.finished;
+    return this.photoSize !== null && !this.busy && !this.finished;
   }
 
   protected override onAttach(): void {
@@ -85,21 +81,11 @@ export class CropRotateScreenState extends ScreenState {
     this.settle({ kind: 'failed', error: new Error('The photo cannot be shown') });
   }
 
-  onPositionChange(position: Offset): void {
-    this.position = position;
+  /** The user moved or reshaped the frame: it no longer stands for a preset. */
+  onFrameChangedByHand(): void {
+    if (this.presetIndex === null) return;
+    this.presetIndex = null;
     this.notify();
-  }
-
-  onZoomChange(zoom: number): void {
-    this.zoom = zoom;
-    this.notify();
-  }
-
-  /** The area the frame covers, in pixels of the turned photo. */
-  onAreaChange(area: PixelRect): void {
-    const first = this.area === null;
-    this.area = area;
-    if (first) this.notify();
   }
 
   // --- the user's controls -----------------------------------------------------------------
@@ -107,7 +93,6 @@ export class CropRotateScreenState extends ScreenState {
   selectPreset(index: number): void {
     if (this.busy || index === this.presetIndex || !this.request.aspectPresets[index]) return;
     this.presetIndex = index;
-    this.position = CENTRED;
     this.notify();
   }
 
@@ -119,13 +104,11 @@ export class CropRotateScreenState extends ScreenState {
     this.turnBy(-90);
   }
 
-  /** Back to how the screen opened: the first preset, no turn, no zoom, centred. */
+  /** Back to how the screen opened: the first preset and no turn. */
   reset(): void {
     if (this.busy) return;
     this.presetIndex = 0;
     this.turn = 0;
-    this.zoom = 1;
-    this.position = CENTRED;
     this.notify();
   }
 
@@ -139,8 +122,8 @@ export class CropRotateScreenState extends ScreenState {
     return this.busy;
   }
 
-  async confirm(): Promise<void> {
-    const area = this.area;
+  /** Crops the turned photo to `area` (in the turned photo's pixels), as the frame stands. */
+  async confirm(area: PixelRect | null): Promise<void> {
     if (!area || !this.canConfirm) return;
     const source = this.request.file;
     const extension = photoExtension(source.name);
@@ -151,9 +134,12 @@ export class CropRotateScreenState extends ScreenState {
       if (!this.mounted) return;
       const result = await this.deps.crop({ bytes, turn: this.turn, area, encoding: encodingForExtension(extension) });
       if (!this.mounted) return;
-      const file = AppFile.temporary(croppedPhotoName(this.deps.clock.now(), extension));
-      await file.writeBytes(result.bytes);
-      if (!this.mounted) return;
+      const file = await writeTemporaryFile(croppedPhotoName(this.deps.clock.now(), extension), result.bytes);
+      if (!this.mounted) {
+        // Closed while the crop was written: nobody will take the file.
+        await releaseTemporaryFile(file);
+        return;
+      }
       this.settle({ kind: 'cropped', file });
     } catch (error) {
       if (this.mounted) this.settle({ kind: 'failed', error });
@@ -162,13 +148,13 @@ export class CropRotateScreenState extends ScreenState {
 
   // --- internals ---------------------------------------------------------------------------
 
+  /** A turn keeps the preset; a frame shaped by hand goes back to the photo's whole turned shape. */
   private turnBy(degrees: number): void {
     if (this.busy) return;
     this.turn = quarterTurn(this.turn + degrees);
-    this.position = CENTRED;
+    this.presetIndex ??= 0;
     this.notify();
   }
-
   private async loadImage(): Promise<void> {
     const token = ++this.loadToken;
     try {

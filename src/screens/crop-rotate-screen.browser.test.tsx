@@ -112,3 +112,48 @@ test('cancel ends with no file', async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
   expect(outcomes).toEqual([{ kind: 'cancelled' }]);
 });
+
+/** A mouse drag as a person makes it: down on the element, moves on the page, up. */
+function drag(element: Element, dx: number, dy: number) {
+  const box = element.getBoundingClientRect();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const init = { bubbles: true, composed: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons: 1 };
+  element.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientX: x, clientY: y }));
+  for (let step = 1; step <= 4; step++) {
+    document.dispatchEvent(new PointerEvent('pointermove', { ...init, clientX: x + (dx * step) / 4, clientY: y + (dy * step) / 4 }));
+  }
+  document.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0, clientX: x + dx, clientY: y + dy }));
+}
+
+test('the frame can be dragged to any shape: a corner pulled in crops just that part', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-f.png', 400, 300));
+  const done = screen.getByRole('button', { name: 'Done' });
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  const image = document.querySelector('cropper-image')!.getBoundingClientRect();
+  // Pull the lower right corner to the middle of the photo, then the right edge a little back out.
+  drag(document.querySelector('cropper-handle[action="se-resize"]')!, -image.width / 2, -image.height / 2);
+  drag(document.querySelector('cropper-handle[action="e-resize"]')!, image.width / 8, 0);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Original' }).getAttribute('aria-pressed')).toBe('false'));
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1));
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  const result = await corners(outcome.file);
+  // 250 x 150 of the 400 x 300 photo: all of the red quarter and a strip of the green one.
+  expect(Math.abs(result.size[0]! - 250)).toBeLessThanOrEqual(2);
+  expect(Math.abs(result.size[1]! - 150)).toBeLessThanOrEqual(2);
+  expect(result.corners).toEqual([RED, GREEN, RED, GREEN]);
+});
+
+test('the frame cannot leave the photo', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-g.png', 400, 300));
+  const done = screen.getByRole('button', { name: 'Done' });
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  drag(document.querySelector('cropper-handle[action="nw-resize"]')!, -80, -80);
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1));
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  expect(await corners(outcome.file)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
+});

@@ -1,6 +1,6 @@
 import { Check, RefreshCcw, RotateCcw, RotateCw, X } from 'lucide-react';
-import type { CSSProperties } from 'react';
-import Cropper from 'react-easy-crop';
+import { useRef, type CSSProperties } from 'react';
+import { PhotoCropper, type PhotoCropperHandle } from '../components/photo-cropper';
 import { useAppServices } from '../state/app-services';
 import { useBackHandler } from '../navigation/use-back-handler';
 import { cropInBackground } from '../platform/image-crop';
@@ -19,6 +19,7 @@ export function CropRotateScreen({ request, onOutcome }: CropRotateScreenProps) 
   const { clock } = useAppServices();
   const state = useScreenState(() => new CropRotateScreenState(request, { crop: cropInBackground, clock, finish: onOutcome }));
   useBackHandler(() => state.handleBack());
+  const cropper = useRef<PhotoCropperHandle>(null);
   const { colours } = request;
   const palette = {
     '--crop-toolbar': colours.toolbar,
@@ -35,26 +36,21 @@ export function CropRotateScreen({ request, onOutcome }: CropRotateScreenProps) 
           <X size={24} />
         </button>
         <h1 className="crop-rotate-title">{request.title}</h1>
-        <button type="button" className="crop-rotate-icon" aria-label="Done" disabled={!state.canConfirm} onClick={() => void state.confirm()}>
+        <button type="button" className="crop-rotate-icon" aria-label="Done" disabled={!state.canConfirm} onClick={() => void state.confirm(cropper.current?.cropArea() ?? null)}>
           <Check size={24} />
         </button>
       </header>
       <div className="crop-rotate-stage">
         {state.imageUrl && (
-          <Cropper
-            image={state.imageUrl}
-            crop={state.position}
-            zoom={state.zoom}
-            rotation={state.turn}
+          <PhotoCropper
+            ref={cropper}
+            imageUrl={state.imageUrl}
+            turn={state.turn}
             aspect={state.aspect}
-            cropShape="rect"
-            objectFit="contain"
-            showGrid
-            onCropChange={(position) => state.onPositionChange(position)}
-            onZoomChange={(zoom) => state.onZoomChange(zoom)}
-            onCropAreaChange={(_share, pixels) => state.onAreaChange(pixels)}
-            onMediaLoaded={(media) => state.onMediaLoaded({ width: media.naturalWidth, height: media.naturalHeight })}
-            mediaProps={{ alt: '', onError: () => state.onImageError() }}
+            themeColour={colours.activeControls}
+            onReady={(size) => state.onMediaLoaded(size)}
+            onError={() => state.onImageError()}
+            onFrameChanged={() => state.onFrameChangedByHand()}
           />
         )}
       </div>

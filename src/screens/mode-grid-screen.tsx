@@ -8,10 +8,10 @@ import { NavigationSection } from '../models/navigation-section';
 import { appStories } from '../models/story';
 import { useNavigator } from '../navigation/navigator-context';
 import { homeScreen, preloadHubScreens, redesignDarkThemeScreen } from '../navigation/routes';
+import { whenIdle } from '../navigation/when-idle';
 import { openTab } from '../navigation/tab-routes';
 import { Transitions } from '../navigation/transition';
 import { useBackHandler } from '../navigation/use-back-handler';
-import { whenIdle } from '../platform/idle';
 import { ModeGridScreenState, storiesBarBox } from './mode-grid-screen-state';
 import type { ModeOption } from './mode-options';
 import { useScreenState } from '../state/use-screen-state';
@@ -42,7 +42,7 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       }),
   );
   useBackHandler(() => state.handleBack());
-  // A mode or a tab then opens without waiting for its code.
+  // The studio is what a card and the Gallery tab open: have it ready before the tap.
   useEffect(() => whenIdle(preloadHubScreens), []);
   const openMode = useCallback((option: ModeOption) => state.navigateToMode(option), [state]);
   const bar = storiesBarBox(state.collapseFraction);

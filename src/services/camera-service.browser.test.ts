@@ -35,7 +35,7 @@ describe('CameraService with the real downscale', () => {
   ] as const)('a %i x %i photo (%s) named %s comes back downscaled', async (width, height, type, name, extension, expected) => {
     const service = new CameraService({ picker: pickerOf({ bytes: await encoded(width, height, type), name }), presentCrop: noCrop });
     const file = await service.pickFromGallery();
-    expect(file?.path).toMatch(new RegExp(`^/CACHE/\\d{13}\\.${extension}$`));
+    expect(file?.path).toMatch(new RegExp(`^/CACHE/working/\\d{13}\\.${extension}$`));
     expect(await sizeAndFormat(await file!.readBytes())).toEqual(expected);
   });
 

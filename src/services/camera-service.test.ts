@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Clock } from '../platform/clock';
-import { AppFile } from '../platform/files';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { AppFile, listDirectory } from '../platform/files';
 import type { ResizeParams, ResizeResult } from '../platform/image-downscale';
 import type { PhotoPicker, PickedPhoto, PhotoSource } from '../platform/photo-picker';
+import { temporaryFile, writeTemporaryFile } from '../platform/temporary-files';
 import { CameraService } from './camera-service';
 import type { CropPresenter, CropRequest } from './crop-request';
 
@@ -44,6 +46,11 @@ async function written(name: string, bytes: number[]): Promise<AppFile> {
   return file;
 }
 
+const workingFiles = async () => (await listDirectory(Directory.Cache, 'working')).sort();
+
+beforeEach(async () => {
+  await Filesystem.rmdir({ path: 'working', directory: Directory.Cache, recursive: true }).catch(() => undefined);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('picking a photo', () => {
@@ -76,25 +83,46 @@ describe('picking a photo', () => {
     const { picker } = fakePicker(() => Promise.resolve(photo('Room.JPEG', [5, 6])));
     const file = await new CameraService({ picker, downscale, clock, presentCrop: noCrop }).takePicture();
     expect(calls).toEqual([{ bytes: [5, 6], extension: 'jpeg' }]);
-    expect(file?.path).toBe(`/CACHE/${NOW}.jpeg`);
+    expect(file?.path).toBe(`/CACHE/working/${NOW}.jpeg`);
     expect([...(await file!.readBytes())]).toEqual([0xee, 5, 6]);
     // The picked copy it replaced is gone.
-    expect(await AppFile.temporary(`picked_${NOW}_Room.JPEG`).exists()).toBe(false);
+    expect(await temporaryFile(`picked_${NOW}_Room.JPEG`).exists()).toBe(false);
   });
 
   test('a photo within the limit comes back as the picked file itself, bytes untouched', async () => {
     const { downscale } = fakeDownscale('leave');
     const { picker } = fakePicker(() => Promise.resolve(photo('../../DATA/IMG_2.png', [7, 8, 9])));
     const file = await new CameraService({ picker, downscale, clock, presentCrop: noCrop }).pickFromGallery();
-    expect(file?.path).toBe(`/CACHE/picked_${NOW}_IMG_2.png`);
+    expect(file?.path).toBe(`/CACHE/working/picked_${NOW}_IMG_2.png`);
     expect([...(await file!.readBytes())]).toEqual([7, 8, 9]);
+  });
+
+  test('each pick leaves in the working folder only the photo it returns', async () => {
+    const picked: (AppFile | null)[] = [];
+    for (const [answer, name] of [['shrink', 'big.jpg'], ['leave', 'small.png'], ['fail', 'odd.webp']] as const) {
+      const { picker } = fakePicker(() => Promise.resolve(photo(name)));
+      picked.push(await new CameraService({ picker, downscale: fakeDownscale(answer).downscale, clock, presentCrop: noCrop }).pickFromGallery());
+    }
+    expect(await workingFiles()).toEqual(picked.map((file) => file?.name).sort());
+  });
+
+  test('a downscaled photo whose write fails half-way leaves nothing behind, and the picked photo comes back', async () => {
+    const realWrite = AppFile.prototype.writeBytes;
+    vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(async function (this: AppFile, bytes) {
+      await realWrite.call(this, bytes.slice(0, 1));
+      if (!this.name.startsWith('picked_')) throw new Error('disk full');
+    });
+    const { picker } = fakePicker(() => Promise.resolve(photo('IMG_4.jpg', [4])));
+    const file = await new CameraService({ picker, downscale: fakeDownscale('shrink').downscale, clock, presentCrop: noCrop }).takePicture();
+    expect(file?.name).toBe(`picked_${NOW}_IMG_4.jpg`);
+    expect(await workingFiles()).toEqual([`picked_${NOW}_IMG_4.jpg`]);
   });
 
   test('a failed downscale keeps the photo as it was', async () => {
     const { downscale } = fakeDownscale('fail');
     const { picker } = fakePicker(() => Promise.resolve(photo('IMG_3.jpg', [4])));
     const file = await new CameraService({ picker, downscale, clock, presentCrop: noCrop }).pickFromGallery();
-    expect(file?.path).toBe(`/CACHE/picked_${NOW}_IMG_3.jpg`);
+    expect(file?.path).toBe(`/CACHE/working/picked_${NOW}_IMG_3.jpg`);
     expect([...(await file!.readBytes())]).toEqual([4]);
   });
 });
@@ -121,12 +149,12 @@ describe('cropping a photo', () => {
 
   test('the cropped photo is downscaled', async () => {
     const source = await written('redesign_gallery/b.jpg', [1]);
-    const cropped = await written('cropped.jpg', [2, 2]);
+    const cropped = await writeTemporaryFile('cropped.jpg', new Uint8Array([2, 2]));
     const { downscale, calls } = fakeDownscale('shrink');
     const service = new CameraService({ downscale, clock, presentCrop: () => Promise.resolve(cropped) });
     const file = await service.cropExistingFile(source);
     expect(calls).toEqual([{ bytes: [2, 2], extension: 'jpg' }]);
-    expect(file?.path).toBe(`/CACHE/${NOW}.jpg`);
+    expect(file?.path).toBe(`/CACHE/working/${NOW}.jpg`);
     expect([await cropped.exists(), await source.exists()]).toEqual([false, true]);
   });
 
@@ -144,7 +172,7 @@ describe('cropping a photo', () => {
     const service = new CameraService({ downscale, clock, presentCrop: () => Promise.reject(new Error('crop screen broke')) });
     const file = await service.cropExistingFile(source);
     expect(calls).toEqual([{ bytes: [3, 3, 3], extension: 'png' }]);
-    expect(file?.path).toBe(`/CACHE/${NOW}.png`);
+    expect(file?.path).toBe(`/CACHE/working/${NOW}.png`);
     expect([...(await file!.readBytes())]).toEqual([0xee, 3, 3, 3]);
     expect(await source.exists()).toBe(true);
   });
@@ -164,7 +192,7 @@ describe('cropping a photo', () => {
 
   test('a failed write of the downscaled photo keeps the cropped one', async () => {
     const source = await written('redesign_gallery/e.jpg', [1]);
-    const cropped = await written('cropped_e.jpg', [2]);
+    const cropped = await writeTemporaryFile('cropped_e.jpg', new Uint8Array([2]));
     vi.spyOn(AppFile.prototype, 'writeBytes').mockRejectedValue(new Error('disk full'));
     const service = new CameraService({ downscale: fakeDownscale('shrink').downscale, clock, presentCrop: () => Promise.resolve(cropped) });
     expect((await service.cropExistingFile(source))?.path).toBe(cropped.path);

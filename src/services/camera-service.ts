@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../platform/clock';
 import { AppFile } from '../platform/files';
 import { downscaleInBackground, type ResizeParams, type ResizeResult } from '../platform/image-downscale';
 import { photoPicker, type PhotoPicker, type PhotoSource } from '../platform/photo-picker';
+import { releaseTemporaryFile, writeTemporaryFile } from '../platform/temporary-files';
 import { cropRequestFor, type CropPresenter } from './crop-request';
 import { downscaledPhotoName, photoExtension, pickedPhotoName } from './photo-file-names';
 
@@ -17,7 +18,8 @@ export interface CameraServiceDeps {
  * How a screen obtains a photo: from the library, the camera, or by cropping one it has. Every
  * photo comes back downscaled so that neither side exceeds 2,000 px. Nothing here throws: a
  * cancel or a failed pick gives null, a failed crop or downscale the photo as it was.
- * One per screen, for the screen's lifetime.
+ * One per screen, for the screen's lifetime. The files it returns are working files: the screen
+ * hands each to `releaseTemporaryFile` once it no longer uses it.
  */
 export class CameraService {
   private readonly picker: PhotoPicker;
@@ -51,7 +53,7 @@ export class CameraService {
       if (!cropped) return null;
       const result = await this.resizeImageIfNeeded(cropped);
       // The crop screen's own file is no longer needed once downscaled; the caller's photo stays.
-      if (cropped.path !== file.path) await discardIfReplaced(cropped, result);
+      if (cropped.path !== file.path) await releaseIfReplaced(cropped, result);
       return result;
     } catch {
       return null;
@@ -63,10 +65,9 @@ export class CameraService {
       const photo = await this.picker.pickPhoto(source);
       if (!photo) return null;
       // The picked photo is kept as a file of its own, so a photo within the limit comes back as it is.
-      const picked = AppFile.temporary(pickedPhotoName(this.clock.now(), photo.name));
-      await picked.writeBytes(photo.bytes);
+      const picked = await writeTemporaryFile(pickedPhotoName(this.clock.now(), photo.name), photo.bytes);
       const result = await this.resizeImageIfNeeded(picked);
-      await discardIfReplaced(picked, result);
+      await releaseIfReplaced(picked, result);
       return result;
     } catch {
       return null;
@@ -91,21 +92,14 @@ export class CameraService {
       const result = await this.downscale({ bytes: await file.readBytes(), extension });
       if (!result) return file;
       // The name keeps the original's extension whatever the bytes now are (a WebP comes back as JPEG).
-      const downscaled = AppFile.temporary(downscaledPhotoName(this.clock.now(), extension));
-      await downscaled.writeBytes(result.bytes);
-      return downscaled;
+      return await writeTemporaryFile(downscaledPhotoName(this.clock.now(), extension), result.bytes);
     } catch {
       return file;
     }
   }
 }
 
-/** Deletes a working copy that a downscaled file has replaced. */
-async function discardIfReplaced(copy: AppFile, result: AppFile): Promise<void> {
-  if (result.path === copy.path) return;
-  try {
-    await copy.delete();
-  } catch {
-    // Only a leftover in the temporary directory.
-  }
+/** Lets go of a working copy that a downscaled file has replaced. */
+async function releaseIfReplaced(copy: AppFile, result: AppFile): Promise<void> {
+  if (result.path !== copy.path) await releaseTemporaryFile(copy);
 }

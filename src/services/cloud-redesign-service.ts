@@ -125,10 +125,20 @@ function findImageText(reply: unknown): string | null {
   return null;
 }
 
-/** The one picture a decoded reply carries, or null when it has none in a form the client reads. */
+/** Whether a normalised image string is a data URL with nothing after its comma (an empty reply text becomes one). */
+function isEmptyPicture(image: string): boolean {
+  return image.startsWith('data:') && image.includes(',') && image.slice(image.indexOf(',') + 1).trim() === '';
+}
+
+/**
+ * The one picture a decoded reply carries, or null when it has none in a form the client reads.
+ * An empty picture is none: taken as a result, it would be shown and stored as a 0-byte image.
+ */
 export function extractImageFromResponse(reply: unknown): string | null {
   const text = findImageText(reply);
-  return text === null ? null : normalizeImageData(text);
+  if (text === null) return null;
+  const image = normalizeImageData(text);
+  return isEmptyPicture(image) ? null : image;
 }
 
 /** Per screen; instances share nothing but the process-wide app version. */

@@ -245,6 +245,8 @@ describe('loading', () => {
   test.each([
     ['a number for "title"', { title: 3 }],
     ['a "createdAt" that is not a date', { createdAt: 'soon' }],
+    ['a "createdAt" beyond the range of dates', { createdAt: '+275761-01-01T00:00:00.000' }],
+    ['an "updatedAt" beyond the range of dates', { updatedAt: '-271822-01-01T00:00:00.000' }],
     ['an "updatedAt" that is not a date', { updatedAt: 'later' }],
     ['an image that is not an object', { images: ['a.jpg'] }],
     ['an image with a number for "mode"', { images: [{ imagePath: 'a.jpg', mode: 1 }] }],
@@ -303,6 +305,12 @@ describe('deleting a project', () => {
     const before = await record.readText();
     expect(await new GalleryStorageServiceV2().deleteProject('project_404')).toBe(false);
     expect(await record.readText()).toBe(before);
+  });
+
+  test('a project whose date is beyond the range of dates does not keep the others from being deleted', async () => {
+    await seed([storedProject('project_good', '2025-01-01T00:00:00.000', ['good.jpg']), storedProject('project_bad', '+275761-01-01T00:00:00.000', ['bad.jpg'])]);
+    expect(await new GalleryStorageServiceV2().deleteProject('project_good')).toBe(true);
+    expect(await storedIds()).toEqual([]);
   });
 
   test('a failure gives false', async () => {

@@ -172,6 +172,7 @@ describe('reading', () => {
     ['one element without "caption"', JSON.stringify([valid, withoutCaption])],
     ['one element without the "originalImagePath" key', JSON.stringify([valid, withoutOriginalKey])],
     ['a "createdAt" that is not a date', JSON.stringify([valid, { ...valid, createdAt: 'yesterday' }])],
+    ['a "createdAt" beyond the range of dates', JSON.stringify([valid, { ...valid, createdAt: '+275761-01-01T00:00:00.000' }])],
     ['a number where a text belongs', JSON.stringify([valid, { ...valid, mode: 3 }])],
     ['a top-level object', JSON.stringify({ items: [valid] })],
     ['text that is not JSON', '[{"id":'],
@@ -235,6 +236,10 @@ describe('faults the store guards against', () => {
   test.each([
     ['text that is not JSON', '[{"id":"walls_1",'],
     ['an element that does not read', '[{"id":"walls_1"}]'],
+    [
+      'a date beyond the range of dates',
+      '[{"id":"walls_1","imagePath":"walls_1.jpg","caption":"A","mode":"walls","spaceType":"interior","createdAt":"+275761-01-01T00:00:00.000","originalImagePath":null}]',
+    ],
   ])('a record holding %s is moved aside, kept whole, before the save writes a new one', async (_, text) => {
     await record.writeText(text);
     await new GalleryStorageService({ clock: fixedClock() }).saveMultipleImages(['AQID'], 'New', 'walls', null, 'interior');

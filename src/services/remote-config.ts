@@ -1,3 +1,4 @@
+import { addressOverride } from '../platform/address-overrides';
 import { defaultRemoteConfigSource, type RemoteConfigSource } from '../platform/remote-config-source';
 
 export const FAQ_STORIES_ENTRY = 'faq_stories';
@@ -28,17 +29,19 @@ export class RemoteConfig {
   private static shared: RemoteConfig | null = null;
 
   static get instance(): RemoteConfig {
-    RemoteConfig.shared ??= new RemoteConfig(defaultRemoteConfigSource());
+    // Development builds may set the onboarding steps from the address; no remote entry does.
+    RemoteConfig.shared ??= new RemoteConfig(defaultRemoteConfigSource(), addressOverride('onboarding') ?? DEFAULT_HUD_SEQUENCE);
     return RemoteConfig.shared;
   }
 
   private readonly source: RemoteConfigSource;
   private faqStories = false;
   private cheaperModel = false;
-  readonly hudSequence: string = DEFAULT_HUD_SEQUENCE;
+  readonly hudSequence: string;
 
-  constructor(source: RemoteConfigSource) {
+  constructor(source: RemoteConfigSource, hudSequence: string = DEFAULT_HUD_SEQUENCE) {
     this.source = source;
+    this.hudSequence = hudSequence;
   }
 
   get faqStoriesEnabled(): boolean {

@@ -1,5 +1,6 @@
 import type { RedesignElement } from '../models/redesign-element.ts';
 import type { RedesignOption } from '../models/redesign-option.ts';
+import type { RoomChoice } from '../models/room-type.ts';
 
 // The studio's fixed option lists. Row 0 of every list is its free-text option; ids are unique
 // within a list but not across lists ("wall-color" stands in two).
@@ -12,6 +13,9 @@ const POOL_PICTURES = 'assets/images/pool/';
 const PATIO_PICTURES = 'assets/images/patio/';
 const OUTDOOR_LIGHTING_PICTURES = 'assets/images/outdoor-lighting/';
 const FLOOR_PICTURES = 'assets/images/new_floor/';
+const DECLUTTER_PICTURES = 'assets/images/declutter/';
+const REMODEL_PICTURES = 'assets/images/full_remodel/';
+const ROOM_PICTURES = 'assets/images/home/rooms/';
 
 // Frozen because every studio screen shares these module-level lists.
 function optionList(options: RedesignOption[]): readonly RedesignOption[] {
@@ -188,6 +192,98 @@ export const floorOptions: readonly RedesignOption[] = optionList([
   { id: 'rustic-floors', title: 'Rustic Wood', description: 'Reclaimed wood, distressed finish', imagePath: FLOOR_PICTURES + 'rustic-wood.jpg' },
   { id: 'mosaic-floors', title: 'Mosaic Tiles', description: 'Decorative patterns, colorful designs', imagePath: FLOOR_PICTURES + 'mosaic-tiles.jpg' },
 ]);
+// The lists the interior style step offers for its other elements. Unlike the lists above,
+// their free-text option, where they have one, comes last.
+
+export const lightingOptions: readonly RedesignOption[] = optionList([
+  { id: 'warm', title: 'Warm & Cozy', description: 'Soft, warm lighting for comfort', colors: [0xFFFBBF24, 0xFFF59E0B, 0xFFEF4444] },
+  { id: 'bright', title: 'Bright & Energetic', description: 'Bright, white lighting for productivity', colors: [0xFFF3F4F6, 0xFFE5E7EB, 0xFFD1D5DB] },
+  { id: 'ambient', title: 'Ambient mood', description: 'Colored ambient lighting', colors: [0xFF8B5CF6, 0xFFEC4899, 0xFF3B82F6] },
+  { id: 'natural', title: 'Natural daylight', description: 'Maximize natural light sources', colors: [0xFF93C5FD, 0xFFFDE68A, 0xFFFBBF24] },
+  { id: 'dramatic', title: 'Dramatic accent', description: 'Bold, dramatic lighting effects', colors: [0xFF1F2937, 0xFF7C3AED, 0xFFDC2626] },
+  { id: 'custom-lighting', title: 'Custom lighting', description: 'Describe your lighting preferences', colors: [0xFFE9D5FF, 0xFFFCE7F3, 0xFFDBEAFE] },
+]);
+
+export const plantOptions: readonly RedesignOption[] = optionList([
+  { id: 'tropical', title: 'Tropical', description: 'Lush tropical plants and foliage', imagePath: STYLE_PICTURES + 'Tropical.png' },
+  { id: 'zen', title: 'Zen garden', description: 'Peaceful bamboo and bonsai', imagePath: STYLE_PICTURES + 'Zen.png' },
+  { id: 'garden1', title: 'Garden style', description: 'Classic garden plants', imagePath: STYLE_PICTURES + 'Garden1.png' },
+  { id: 'custom-plants', title: 'Custom plants', description: 'Describe your plant preferences' },
+]);
+
+// Each description but the last is a line and a tip, split by a line break.
+export const declutterOptions: readonly RedesignOption[] = optionList([
+  { id: 'light-declutter', title: 'Light Cleanup', description: 'Remove visible mess and tidy surfaces\nTip: Perfect for daily quick tidying', imagePath: DECLUTTER_PICTURES + 'light1.jpg' },
+  { id: 'medium-declutter', title: 'Remove Chaos', description: 'Deep clean and organize thoroughly\nTip: Great for messy kitchens and play rooms', imagePath: DECLUTTER_PICTURES + 'deep1.jpg' },
+  { id: 'heavy-declutter', title: 'Extreme Declutter', description: 'Clear everything for minimalist look\nTip: Ideal for overwhelming clutter and staging', imagePath: DECLUTTER_PICTURES + 'minimalist1.jpg' },
+  { id: 'custom-declutter', title: 'Custom', description: 'Describe your specific cleaning needs' },
+]);
+
+export const seasonalOptions: readonly RedesignOption[] = optionList([
+  { id: 'all-seasons', title: 'All Four Seasons', description: 'Spring, Summer, Fall, Winter', colors: [0xFF93C5FD, 0xFFFBBF24, 0xFFFB923C, 0xFF60A5FA] },
+]);
+
+export const colorSchemeOptions: readonly RedesignOption[] = optionList([
+  { id: 'warm', title: 'Warm Palette', description: 'Reds, oranges, yellows', colors: [0xFFEF4444, 0xFFF97316, 0xFFFBBF24] },
+  { id: 'cool', title: 'Cool Palette', description: 'Blues, greens, purples', colors: [0xFF3B82F6, 0xFF10B981, 0xFF8B5CF6] },
+  { id: 'neutral', title: 'Neutral Palette', description: 'Grays, beiges, whites', colors: [0xFF9CA3AF, 0xFFD4D4D8, 0xFFF5F5F4] },
+  { id: 'custom-colors', title: 'Custom', description: 'Describe your color preferences' },
+]);
+
+export const budgetOptions: readonly RedesignOption[] = optionList([
+  { id: 'affordable', title: 'Affordable', description: 'Budget-friendly options', colors: [0xFF10B981, 0xFF34D399, 0xFF6EE7B7] },
+  { id: 'mid-range', title: 'Mid-Range', description: 'Quality and value', colors: [0xFF3B82F6, 0xFF60A5FA, 0xFF93C5FD] },
+  { id: 'premium', title: 'Premium', description: 'High-end finishes', colors: [0xFF8B5CF6, 0xFFA78BFA, 0xFFC4B5FD] },
+  { id: 'luxury', title: 'Luxury', description: 'No expense spared', colors: [0xFFFBBF24, 0xFFFCD34D, 0xFFFDE68A] },
+]);
+
+export const remodelOptions: readonly RedesignOption[] = optionList([
+  { id: 'open-concept', title: 'Open Concept', description: 'Remove walls for spacious feel', imagePath: REMODEL_PICTURES + 'open-concept.jpg' },
+  { id: 'room-addition', title: 'Room Addition', description: 'Add extra space or rooms', imagePath: REMODEL_PICTURES + 'room-addition.jpg' },
+  { id: 'kitchen-remodel', title: 'Kitchen Remodel', description: 'Complete kitchen transformation', imagePath: REMODEL_PICTURES + 'kitchen-remodel.jpg' },
+  { id: 'bathroom-remodel', title: 'Bathroom Remodel', description: 'Luxury bathroom upgrade', imagePath: REMODEL_PICTURES + 'bathroom-remodel.jpg' },
+  { id: 'basement-finish', title: 'Basement Finish', description: 'Transform unfinished basement', imagePath: REMODEL_PICTURES + 'basement-finish.jpg' },
+  { id: 'loft-conversion', title: 'Loft Conversion', description: 'Convert attic to living space', imagePath: REMODEL_PICTURES + 'loft-conversion.jpg' },
+  { id: 'custom', title: 'Custom Remodel', description: 'Describe your remodel idea' },
+]);
+
+/** The rooms of the room step, in the order it shows them. */
+export const roomChoices: readonly RoomChoice[] = Object.freeze(
+  (
+    [
+      ['livingRoom', 'Living Room', '🛋️', 'Living Room.png'],
+      ['bedroom', 'Bedroom', '🛏️', 'Bedroom.png'],
+      ['kitchen', 'Kitchen', '🍳', 'Kitchen.png'],
+      ['bathroom', 'Bathroom', '🚿', 'Bathroom.png'],
+      ['diningRoom', 'Dining Room', '🍽️', 'Dining Room.png'],
+      ['hallway', 'Hallway', '🚪', 'Hallway.png'],
+      ['masterBedroom', 'Master', '👑', 'MasterBedroom.png'],
+      ['kidsRoom', 'Kids Room', '🧸', 'KidsRoom.png'],
+      ['guestRoom', 'Guest Room', '🛎️', 'GuestRoom.png'],
+      ['office', 'Home Office', '💼', 'Office.png'],
+      ['garage', 'Garage', '🚗', 'Garage.png'],
+      ['storageRoom', 'Storage Room', '📦', 'StorageRoom.png'],
+      ['laundryRoom', 'Laundry', '🧺', 'LaundryRoom.png'],
+      ['basement', 'Basement', '🏚️', 'Basement.png'],
+      ['attic', 'Attic', '🏠', 'Attic.png'],
+      ['mudroom', 'Mudroom', '🥾', 'Mudroom.png'],
+      ['pantry', 'Pantry', '🥫', 'Pantry.png'],
+      ['walkInCloset', 'Closet', '👗', 'WalkInCloset.png'],
+      ['homeTheater', 'Theater', '🎬', 'HomeTheater.png'],
+      ['playroom', 'Playroom', '🎨', 'Playroom.png'],
+      ['libraryStudy', 'Library/Study', '📚', 'Library.png'],
+      ['gym', 'Home Gym', '💪', 'HomeGym.png'],
+      ['gamingRoom', 'Gaming Room', '🎮', 'Gaming Room.png'],
+      ['balcony', 'Balcony', '🌅', 'Balcony.png'],
+      ['restaurant', 'Restaurant', '🍴', 'Restaurant.png'],
+      ['retailStore', 'Retail Store', '🛍️', 'Retail Store.png'],
+      ['hotelRoom', 'Hotel Room', '🏨', 'Hotel Room.png'],
+      ['conference', 'Conference', '👔', 'Conference.png'],
+      ['businessOffice', 'Office', '🏢', 'Business Office.png'],
+    ] as const
+  ).map(([roomType, label, emoji, file]) => Object.freeze({ roomType, label, emoji, imagePath: ROOM_PICTURES + file })),
+);
+
 /** The interior styles without the wall colour picker, for furniture-led elements. */
 export const furnitureOptions: readonly RedesignOption[] = Object.freeze(
   interiorStyles.filter((option) => option.id !== 'wall-color'),

@@ -27,6 +27,40 @@ export async function jpegWithin(svg, maxBytes, qualities = [88, 84, 80, 76, 72,
   return last;
 }
 
+/**
+ * A rendered picture as the smallest JPEG at the best quality that fits.
+ * @param {Buffer} png
+ * @param {number} maxBytes
+ * @param {number[]} [qualities]
+ */
+export async function jpegOfPngWithin(png, maxBytes, qualities = [86, 82, 78, 74, 70, 64, 58, 50]) {
+  /** @type {Buffer | null} */
+  let last = null;
+  for (const quality of qualities) {
+    last = await sharp(png).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+    if (last.length <= maxBytes) return last;
+  }
+  if (!last) throw new Error('no JPEG quality given');
+  return last;
+}
+
+/**
+ * A rendered picture as an indexed-colour PNG, quantised harder until it fits.
+ * @param {Buffer} png
+ * @param {number} maxBytes
+ * @param {number[]} [qualities] quantiser qualities, tried from the first
+ */
+export async function palettePngWithin(png, maxBytes, qualities = [100, 90, 80, 70, 60, 50]) {
+  /** @type {Buffer | null} */
+  let last = null;
+  for (const quality of qualities) {
+    last = await sharp(png).png({ palette: true, quality, dither: 0.6, effort: 10, compressionLevel: 9 }).toBuffer();
+    if (last.length <= maxBytes) return last;
+  }
+  if (!last) throw new Error('no palette quality given');
+  return last;
+}
+
 /** @param {string} svg */
 export async function pngOf(svg) {
   return raster(svg).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();

@@ -11,7 +11,7 @@ import * as Y from './yard.mjs';
 /** @typedef {import('./room-shell.mjs').RoomShell} RoomShell */
 /** @typedef {import('./house.mjs').HouseOptions} HouseOptions */
 /** @typedef {import('./solids.mjs').Drawable} Drawable */
-/** @typedef {RoomScene | YardScene} Scene */
+/** @typedef {RoomScene | YardScene | import('./render-scene.mjs').SplitScene} Scene */
 /** @typedef {{ before: Scene, after: Scene }} ScenePair */
 
 const WZ = ROOM.depth;

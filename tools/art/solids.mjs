@@ -27,7 +27,7 @@ import { seededRandom, seedOf } from './seeded-random.mjs';
 /**
  * @typedef {object} Drawable one piece in the scene, sorted back to front by z
  * @property {number} z depth of its front; larger is drawn first
- * @property {'wall' | 'floor' | 'item' | 'overlay'} [layer]
+ * @property {'wall' | 'floor' | 'item' | 'overlay' | 'glow'} [layer] glow is drawn after the room's grading, so it stays bright
  * @property {Footprint[]} [shadow]
  * @property {(ctx: DrawContext) => void} draw
  */

@@ -12,7 +12,7 @@ import { box, groundQuad } from './solids.mjs';
 /**
  * A paved strip on the ground, from its far end (z1) to its near end (z0);
  * the near end may be wider, as a driveway flares towards the street.
- * @param {{ x0: number, x1: number, z0: number, z1: number, nearX0?: number, nearX1?: number, surface: 'asphalt' | 'cracked' | 'gravel' | 'pavers' | 'concrete' | 'slabs' | 'stepping' | 'dirt' | 'deck', colour: string, edge?: string }} p
+ * @param {{ x0: number, x1: number, z0: number, z1: number, nearX0?: number, nearX1?: number, surface: 'asphalt' | 'cracked' | 'gravel' | 'pavers' | 'concrete' | 'slabs' | 'stepping' | 'dirt' | 'deck' | 'stamped', colour: string, edge?: string }} p
  * @returns {Drawable}
  */
 export function paving(p) {
@@ -78,6 +78,26 @@ export function paving(p) {
           for (let i = 0; i < 220; i++) {
             const [gx, gy] = project(cam, ctx.rnd.range(Math.min(nx0, p.x0), Math.max(nx1, p.x1)), 0.01, ctx.rnd.range(p.z0, p.z1));
             sk.ellipse(gx, gy, 1.1, 0.6, { fill: shade(c, ctx.rnd.range(-0.25, 0.2)) });
+          }
+        } else if (p.surface === 'stamped') {
+          // Pressed flagstone: irregular stones in rows with dark joints.
+          const xa = Math.min(nx0, p.x0);
+          const xb = Math.max(nx1, p.x1);
+          for (let z = p.z0, r = 0; z < p.z1; r++) {
+            const dz = ctx.rnd.range(0.45, 0.7);
+            for (let x = xa - ctx.rnd.range(0, 0.4); x < xb; ) {
+              const dx = ctx.rnd.range(0.45, 0.9);
+              const j = 0.04;
+              const pts = projectAll(cam, [[x + j, 0.012, z + j], [x + dx - j, 0.012, z + j + ctx.rnd.range(-0.05, 0.05)], [x + dx - j, 0.012, z + dz - j], [x + j + ctx.rnd.range(-0.06, 0.06), 0.012, z + dz - j]]);
+              sk.polygon(pts, { fill: shade(c, ctx.rnd.range(-0.12, 0.1)) });
+              x += dx;
+            }
+            z += dz;
+          }
+        } else if (p.surface === 'asphalt') {
+          for (let i = 0; i < 160; i++) {
+            const [gx, gy] = project(cam, ctx.rnd.range(Math.min(nx0, p.x0), Math.max(nx1, p.x1)), 0.01, ctx.rnd.range(p.z0, p.z1));
+            sk.ellipse(gx, gy, 0.9, 0.4, { fill: shade(c, ctx.rnd.range(0.1, 0.3)), 'fill-opacity': 0.6 });
           }
         } else if (p.surface === 'concrete') {
           for (let z = p.z0 + 2.5; z < p.z1; z += 2.5) {
