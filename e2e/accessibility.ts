@@ -5,7 +5,8 @@ import { createRequire } from 'node:module';
 
 /**
  * axe defers its work with zero-delay timers, which a test's stopped fake clock would hold for
- * ever; in this copy those run from a message channel, which no fake clock touches.
+ * ever; in this copy, used while the page's clock stands still, those run from a message channel,
+ * which no fake clock touches.
  */
 const AXE_SOURCE = `(function (setTimeout) {
 ${readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')}
@@ -42,9 +43,17 @@ function excused(allowed: AllowedSerious, rule: string, html: string): boolean {
   return classesOf(html).some((name) => `${rule}: ${name}` in allowed);
 }
 
+/** Whether the page's (fake) clock stands still: its time does not move while real time passes. */
+async function clockStandsStill(page: Page): Promise<boolean> {
+  const before = await page.evaluate(() => Date.now());
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  return (await page.evaluate(() => Date.now())) === before;
+}
+
 /** Runs axe on what the page shows now and fails on any critical finding or unexcused serious one. */
 export async function expectAccessible(page: Page, allowed: AllowedSerious = {}): Promise<void> {
-  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).exclude('[hidden]').analyze();
+  const axeSource = (await clockStandsStill(page)) ? AXE_SOURCE : undefined;
+  const results = await new AxeBuilder({ page, axeSource }).exclude('[hidden]').analyze();
   const findings: Finding[] = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({

@@ -52,7 +52,8 @@ export async function openAppToSplashWait(page: Page): Promise<void> {
   const waitBegins = page.waitForEvent('console', (message) => message.text().startsWith('analytics: ATT_Consent_True'));
   await page.goto('./');
   await waitBegins;
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // A little ahead, as the clock runs on while this reaches the page; the tests allow 100 ms.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
 }
 

@@ -30,7 +30,8 @@ class Finger {
   ) {}
 
   static async down(page: Page, at: { x: number; y: number }): Promise<Finger> {
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // A little ahead: the clock runs on while this reaches the page.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const finger = new Finger(page, at.x, at.y);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();

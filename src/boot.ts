@@ -19,7 +19,15 @@ function start(): void {
     });
 }
 
-// A frame callback runs just before the frame is drawn; a task queued from it runs after it.
+// Whichever tells first that the first frame is on screen: the paint timing report, or a task
+// queued from a frame callback (which runs just before the frame is drawn).
+if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  new PerformanceObserver((entries, observer) => {
+    if (entries.getEntries().length === 0) return;
+    observer.disconnect();
+    start();
+  }).observe({ type: 'paint', buffered: true });
+}
 requestAnimationFrame(() => setTimeout(start, 0));
 // A page opened in the background draws no frames: start anyway.
 setTimeout(start, 200);

@@ -17,13 +17,19 @@ createRoot(root).render(
 );
 
 // Portrait only and transparent system bars, once the splash runs; where the platform lacks
-// either, nothing changes. Working files left by earlier runs are cleared then too, so the splash
-// never waits on the file store.
+// either, nothing changes.
 whenIdle(() => {
   void lockPortrait();
   void makeSystemBarsTransparent();
-  void import('./platform/temporary-files')
-    .then(({ removeStaleTemporaryFiles }) => removeStaleTemporaryFiles())
-    // Only the module failing to load lands here; old working files then wait for a later start.
-    .catch(() => undefined);
+});
+
+// Working files left by earlier runs are cleared once the first frame is on screen (the callback of
+// the next frame, then a task after its paint), so the splash never waits on the file store.
+requestAnimationFrame(() => {
+  setTimeout(() => {
+    void import('./platform/temporary-files')
+      .then(({ removeStaleTemporaryFiles }) => removeStaleTemporaryFiles())
+      // Only the module failing to load lands here; old working files then wait for a later start.
+      .catch(() => undefined);
+  }, 0);
 });
