@@ -19,12 +19,23 @@ export function watchInView(element: Element, margin: string | null, onChange: (
     onChange(true);
     return () => undefined;
   }
-  // A margin only widens the root's own box, so a card inside a scrolling list needs that list as root.
-  const options: IntersectionObserverInit = margin === null ? {} : { root: nearestScroller(element), rootMargin: `${margin} 0px` };
-  const observer = new IntersectionObserver((entries) => {
-    const latest = entries.at(-1);
-    if (latest) onChange(latest.isIntersecting);
-  }, options);
-  observer.observe(element);
-  return () => observer.disconnect();
+  let observer: IntersectionObserver | null = null;
+  const watch = (options: IntersectionObserverInit) => {
+    observer = new IntersectionObserver((entries) => {
+      const latest = entries.at(-1);
+      if (latest) onChange(latest.isIntersecting);
+    }, options);
+    observer.observe(element);
+  };
+  if (margin === null) {
+    watch({});
+    return () => observer?.disconnect();
+  }
+  // A margin only widens the root's own box, so a box inside a scrolling list needs that list as
+  // root. Finding it reads computed styles: done at the next frame, not in the middle of a commit.
+  const frame = requestAnimationFrame(() => watch({ root: nearestScroller(element), rootMargin: `${margin} 0px` }));
+  return () => {
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+  };
 }
