@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { readWebFile } from '../scripts/web-files.mjs';
 import { expectAccessible } from './accessibility';
-import { BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { animationsSettled, BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 
@@ -96,6 +96,7 @@ test('a mode walked from photo to result: the scan and its progress, the request
   await expect(studio(page).getByRole('heading', { name: 'Your new design is ready!' })).toBeVisible();
   await expect(studio(page)).toContainText("Here's your  style emptyThisRoom redesign");
   await expect(studio(page).getByRole('button', { name: 'Gallery' }).locator('.bottom-nav-badge')).toHaveText('1');
+  await animationsSettled(page);
   await expectAccessible(page);
 
   // Holding the compare button shows the photo alone; letting go brings the design back.
@@ -123,6 +124,7 @@ test('a 500 reply gives the failure dialog; Retry sends the same request again a
   await expect(failure(page)).toBeVisible();
   await expect(failure(page)).toContainText('An error occurred. Please try again.');
   await expect(failure(page)).toContainText('Tip: Keep the app open while generating');
+  await animationsSettled(page);
   await expectAccessible(page);
   // A tap outside does not close it.
   await page.mouse.click(5, 5);
@@ -144,6 +146,7 @@ test('a reply that never comes times out after three minutes; Cancel starts the 
   await openModeWithPhoto(page, 'Remove Furniture');
   await studio(page).getByRole('button', { name: 'Generate design' }).click();
   await expect.poll(async () => (await generationRequests(page)).length).toBe(1);
+  await animationsSettled(page);
   await expectAccessible(page);
   await page.clock.runFor(179_000);
   await expect(failure(page)).toHaveCount(0);
@@ -167,6 +170,7 @@ test('Save downloads the result and reports it; the viewer opens it full screen 
   expect((await download).suggestedFilename()).toMatch(/^Velmora_\d+_0\.jpg$/);
   const report = page.getByRole('alertdialog', { name: 'Success' });
   await expect(report).toContainText('All 1 images saved to your photo library!');
+  await animationsSettled(page);
   await expectAccessible(page);
   await report.getByRole('button', { name: 'OK' }).click();
   expect(events).toEqual(['analytics: ImageSaved {"mode":"remove_furniture","style":"none"}']);
@@ -177,6 +181,7 @@ test('Save downloads the result and reports it; the viewer opens it full screen 
   await expect(viewer(page).getByRole('img', { name: 'Picture 1' })).toBeVisible();
   // One page: neither a counter nor dots.
   await expect(viewer(page).locator('.image-viewer__counter, .image-viewer__dots')).toHaveCount(0);
+  await animationsSettled(page);
   await expectAccessible(page);
   const fromViewer = page.waitForEvent('download');
   await viewer(page).getByRole('button', { name: 'Save image' }).click();

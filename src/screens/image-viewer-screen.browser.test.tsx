@@ -9,7 +9,9 @@ import { AppServicesContext, type AppServices } from '../state/app-services';
 import { ImageViewerScreen, type ImageData } from './image-viewer-screen';
 import '../styles/theme.css';
 
-// The viewer in real Chromium, full screen at a phone's size, on pictures made here.
+// The viewer in real Chromium, full screen at a phone's size, on pictures made here. Pictures
+// load while other tests run beside these, so their waits are generous.
+const LOADED = { timeout: 5000 };
 
 async function jpegBase64(width: number, height: number): Promise<string> {
   const canvas = new OffscreenCanvas(width, height);
@@ -58,7 +60,7 @@ describe('the frame around the pages', () => {
     show([page(picture), page(picture), page(picture)], 2);
     expect(document.querySelector('.image-viewer__counter')?.textContent).toBe('3 / 3');
     expect([...document.querySelectorAll('.image-viewer__dot')].map((dot) => dot.classList.contains('is-current'))).toEqual([false, false, true]);
-    await waitFor(() => expect(screen.getByRole('img', { name: 'Picture 3' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Picture 3' })).toBeTruthy(), LOADED);
   });
 });
 
@@ -67,11 +69,11 @@ describe('a page', () => {
     const picture = await jpegBase64(60, 20);
     show([page(`data:image/jpeg;base64,${picture}`), page(picture), page('file:///CACHE/viewer-test/gone.jpg')], 1);
     // The first page lies beside the shown one, hidden from the accessibility tree.
-    const [first, second] = await Promise.all([screen.findByRole('img', { name: 'Picture 1', hidden: true }), screen.findByRole('img', { name: 'Picture 2' })]);
+    const [first, second] = await Promise.all([screen.findByRole('img', { name: 'Picture 1', hidden: true }, LOADED), screen.findByRole('img', { name: 'Picture 2' }, LOADED)]);
     expect([first.getAttribute('width'), first.getAttribute('height')]).toEqual(['60', '20']);
     expect([second.getAttribute('width'), second.getAttribute('height')]).toEqual(['60', '20']);
-    await waitFor(() => expect((second as HTMLImageElement).naturalWidth).toBe(60));
-    expect(await screen.findByRole('img', { name: 'Picture 3 could not be shown', hidden: true })).toBeTruthy();
+    await waitFor(() => expect((second as HTMLImageElement).naturalWidth).toBe(60), LOADED);
+    expect(await screen.findByRole('img', { name: 'Picture 3 could not be shown', hidden: true }, LOADED)).toBeTruthy();
   });
 
   test('a picture from a file is shown', async () => {
@@ -79,7 +81,7 @@ describe('a page', () => {
     const bytes = decodeBase64(await jpegBase64(30, 50));
     await file.writeBytes(bytes);
     show([page(`file://${file.path}`)]);
-    const shown = await screen.findByRole('img', { name: 'Picture 1' });
+    const shown = await screen.findByRole('img', { name: 'Picture 1' }, LOADED);
     expect([shown.getAttribute('width'), shown.getAttribute('height')]).toEqual(['30', '50']);
   });
 
@@ -94,7 +96,7 @@ describe('a page', () => {
 
   test('a double tap zooms in, and another zooms back out', async () => {
     show([page(await jpegBase64(40, 30))]);
-    const picture = await screen.findByRole('img', { name: 'Picture 1' });
+    const picture = await screen.findByRole('img', { name: 'Picture 1' }, LOADED);
     const content = document.querySelector('.image-viewer__zoom-content')!;
     const scale = () => new DOMMatrix(getComputedStyle(content).transform).a;
     fireEvent.doubleClick(picture, { clientX: 195, clientY: 422 });

@@ -89,7 +89,7 @@ describe('while the design is made', () => {
     show(state);
     expect(screen.getByRole('status').textContent).toBe('Creating your design...');
     expect(document.querySelectorAll('.generating-view__dot.is-lit')).toHaveLength(1);
-    await waitFor(() => expect(document.querySelector('.generating-view__card .file-image')?.getAttribute('data-state')).toBe('shown'));
+    await waitFor(() => expect(document.querySelector('.generating-view__card .file-image')?.getAttribute('data-state')).toBe('shown'), { timeout: 5000 });
     act(() => state.change({ progressStep: 4, progressMessage: 'Applying modern style...' }));
     expect([screen.getByRole('status').textContent, document.querySelectorAll('.generating-view__dot.is-lit').length]).toEqual(['Applying modern style...', 5]);
     expect(document.querySelector('.generating-view')?.textContent).toContain('Step 4 of 10');
@@ -120,7 +120,7 @@ describe('one result', () => {
     const state = studio({ uploadedImage: await photo(), generatedImages: [await design('#dc2626')], revealOpacity: 0 });
     state.change({ displayImages: state.record.generatedImages });
     show(state);
-    const result = await screen.findByRole('img', { name: 'Your new design' });
+    const result = await screen.findByRole('img', { name: 'Your new design' }, { timeout: 5000 });
     expect([getComputedStyle(result).opacity, result.getAttribute('width'), result.getAttribute('height')]).toEqual(['0', '400', '300']);
     act(() => state.change({ revealOpacity: 1 }));
     await waitFor(() => expect(Number(getComputedStyle(result).opacity)).toBeGreaterThan(0));
