@@ -1,5 +1,5 @@
 import { Download, ImageIcon, RotateCw, Share2, ThumbsDown, ThumbsUp, ZoomIn } from 'lucide-react';
-import { useMemo, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, type CSSProperties, type KeyboardEvent } from 'react';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { ProgressDialog } from '../../components/dialog/progress-dialog';
 import { FileImage, turnTransform } from '../../components/file-image';
@@ -8,6 +8,7 @@ import { ScanningOverlay } from '../../components/studio/scanning-overlay';
 import { BlobImage } from '../../components/blob-image';
 import { decodeBase64 } from '../../platform/base64';
 import { encodedPictureSize, imageTypeOf } from '../../platform/image-type';
+import { preloadImageViewer } from '../../navigation/routes';
 import { getStyleDescription } from '../../services/style-description';
 import { TipsScreen } from '../tips-screen';
 import { isQuarterTurn } from '../image-viewer-rules';
@@ -101,6 +102,8 @@ function ResultView({ state }: { state: RedesignDarkThemeScreenState }) {
   const results = state.results;
   const images = resultImages(record);
   const description = getStyleDescription(record);
+  // A tap on the result opens the viewer at once.
+  useEffect(() => preloadImageViewer(), []);
   return (
     <div className="result-view">
       {images.length === 1 ? <SingleResult state={state} /> : <ResultGrid state={state} />}
