@@ -3,6 +3,7 @@
 // service asks for it, gated by "X-Secret"; the rest are loopback tools.
 import { controlRoutes } from './control-routes.mjs';
 import { generationRoutes } from './generation-routes.mjs';
+import { uploadRoutes } from './upload-routes.mjs';
 
 /**
  * @typedef {{
@@ -26,7 +27,7 @@ import { generationRoutes } from './generation-routes.mjs';
 
 /** @returns {Route[]} */
 export function buildRoutes() {
-  const cloud = [...generationRoutes()];
+  const cloud = [...generationRoutes(), ...uploadRoutes()];
   const replyPaths = cloud.flatMap((route) => (route.replyGroup && typeof route.path === 'string' ? [route.path] : []));
   return [...cloud, ...controlRoutes(replyPaths)];
 }
