@@ -43,9 +43,13 @@ export function isPictureReply(contentType: string | null, bytes: Uint8Array): b
  * GETs a picture. A status other than 200 comes back as such; anything but a web address, a reply
  * that is not a picture, a time-out or a broken connection fails.
  */
-export async function downloadPicture(url: string, http: HttpTransport = httpRequest, timeoutMs = PICTURE_DOWNLOAD_LIMIT_MS): Promise<PictureDownload> {
+export async function downloadPicture(
+  url: string,
+  http: HttpTransport = httpRequest,
+  { timeoutMs = PICTURE_DOWNLOAD_LIMIT_MS, onProgress }: { timeoutMs?: number; onProgress?: HttpRequest['onProgress'] } = {},
+): Promise<PictureDownload> {
   if (!isWebAddress(url)) throw new AppException('Not a web address of a picture');
-  const response = await http(url, { method: 'GET', timeoutMs });
+  const response = await http(url, { method: 'GET', timeoutMs, ...(onProgress ? { onProgress } : {}) });
   if (response.status !== 200) return { kind: 'status', status: response.status };
   if (!isPictureReply(response.headers.get('content-type'), response.bytes)) {
     throw new AppException(response.bytes.length === 0 ? 'The picture download was empty' : 'The download is not a picture');
