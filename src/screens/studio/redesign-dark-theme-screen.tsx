@@ -38,7 +38,7 @@ import '../screen-layout.css';
 import './redesign-dark-theme-screen.css';
 
 // The classic home loads only when its section is shown.
-const HomeScreen = lazy(() => import('../home-screen').then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = lazy(() => import('../classic/home-screen').then((m) => ({ default: m.HomeScreen })));
 
 export interface RedesignDarkThemeScreenProps {
   readonly section: NavigationSection;
