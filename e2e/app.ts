@@ -23,10 +23,13 @@ export function screenLocator(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]:not([hidden])`);
 }
 
-/** Opens the app with a fake clock (from `time` when given) and plays the splash until it has routed and faded. */
-export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date): Promise<void> {
+/**
+ * Opens the app with a fake clock (from `time` when given) and plays the splash until it has routed
+ * and faded; `address` may carry overrides such as "./?open=classic_mode".
+ */
+export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date, address = './'): Promise<void> {
   await page.clock.install(time ? { time } : undefined);
-  await page.goto('./');
+  await page.goto(address);
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await page.clock.runFor(splashMs + 800);
 }

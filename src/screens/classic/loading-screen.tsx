@@ -40,7 +40,7 @@ export function LoadingScreen({ imageFile, prompt, enhancedModel }: LoadingScree
   const failed = state.phase === 'failed';
   const slot = failed ? 'none' : infoSlot(state.elapsedSeconds);
   return (
-    <div className="loading-screen">
+    <div className="loading-screen" data-phase={state.phase} data-retries={state.retryCount}>
       <div className="loading-screen__photo">
         <FileImage file={state.imageFile} fit="cover" alt="Your photo" placeholder="dark" />
       </div>
