@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { jpegInBackground } from './image-jpeg';
 
-async function pngOf(width: number, height: number, colour: string): Promise<Uint8Array> {
+async function pngOf(width: number, height: number, colour: string, type = 'image/png'): Promise<Uint8Array> {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d')!;
   context.fillStyle = colour;
   context.fillRect(0, 0, width, height);
-  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+  return new Uint8Array(await (await canvas.convertToBlob({ type })).arrayBuffer());
 }
 
 async function pixelAt(bytes: Uint8Array, x: number, y: number): Promise<number[]> {
@@ -25,6 +25,14 @@ describe('the JPEG copy in a worker', () => {
     expect([bitmap.width, bitmap.height]).toEqual([300, 200]);
     const [r, g, b] = await pixelAt(jpeg, 150, 100);
     expect(Math.abs(r! - 0x33) + Math.abs(g! - 0x66) + Math.abs(b! - 0xcc)).toBeLessThan(12);
+  });
+
+  test('an opaque picture (a JPEG) is re-encoded as it is, at its size and colour', async () => {
+    const jpeg = await jpegInBackground(await pngOf(160, 90, '#cc6633', 'image/jpeg'));
+    const bitmap = await createImageBitmap(new Blob([jpeg as Uint8Array<ArrayBuffer>]));
+    expect([bitmap.width, bitmap.height]).toEqual([160, 90]);
+    const [r, g, b] = await pixelAt(jpeg, 80, 45);
+    expect(Math.abs(r! - 0xcc) + Math.abs(g! - 0x66) + Math.abs(b! - 0x33)).toBeLessThan(12);
   });
 
   test('see-through pixels turn white, not black', async () => {

@@ -150,7 +150,8 @@ function ProgressBar({ motion, state, now }: { motion: BarMotion; state: Loading
 const ROW_ICONS = {
   done: <Check size={12} strokeWidth={3} />,
   passed: <Check size={12} strokeWidth={3} />,
-  current: <RefreshCw size={12} strokeWidth={3} className="loading-screen__spin" />,
+  // A still icon of turning arrows: a spinning one would redraw the page every frame for minutes.
+  current: <RefreshCw size={12} strokeWidth={3} />,
   pending: <span className="loading-screen__dot" />,
   newest: <Clock3 size={12} strokeWidth={3} />,
 } as const;
