@@ -5,7 +5,6 @@
 import * as D from './decor.mjs';
 import * as F from './furniture.mjs';
 import * as G from './garden.mjs';
-import * as Y from './yard.mjs';
 import { HOOK_SCENES } from './onboarding-scenes.mjs';
 import { HOUSE_STYLE_SCENES, LANDSCAPE_SCENES, PATIO_SCENES } from './option-exteriors.mjs';
 import { OPTION_SCENES } from './option-pictures.mjs';
@@ -64,7 +63,7 @@ export const NEW_ROOM_SCENES = {
     D.chandelier({ x: -1.5, y: 2.2, z: 4.2, ceiling: CEIL, lit: true, drops: true, arms: 8 }),
     D.chandelier({ x: 1.5, y: 2.2, z: 4.2, ceiling: CEIL, lit: true, drops: true, arms: 8 }),
   ]),
-  spaArea: () => room('classic-spa', shell({ walls: { colour: '#d9cbb5', treatment: 'slats', accent: '#b89a74' }, floor: { kind: 'stone', colour: '#b5ab9c', colour2: '#9e9384' }, windows: [{ x0: 1.9, x1: 3.2, y0: 0.8, y1: 2.3, frame: '#6b4a30', dressing: 'blinds', dressingColour: '#efe6d4' }], mood: 'warm', ceiling: '#efe6d4' }), [
+  spaArea: () => room('classic-spa', shell({ walls: { colour: '#d9cbb5', treatment: 'slats', accent: '#b89a74' }, floor: { kind: 'tiles', colour: '#b5ab9c', colour2: '#9e9384', tile: 0.6 }, windows: [{ x0: 1.9, x1: 3.2, y0: 0.8, y1: 2.3, frame: '#6b4a30', dressing: 'blinds', dressingColour: '#efe6d4' }], mood: 'warm', ceiling: '#efe6d4' }), [
     D.bathtub({ x: -1.2, z: 4.6, w: 2.0, d: 1.0, colour: '#f4f1ea', side: '#8a6a4a' }),
     F.table({ x: 1.2, z: 3.4, w: 1.9, d: 0.75, h: 0.68, colour: '#f4f1ea', legs: '#8a6a4a' }),
     F.cabinet({ x: 1.2, z: 5.5, w: 1.2, d: 0.4, h: 0.6, colour: '#8a6a4a', top: '#efe6d4', doors: 2 }),
