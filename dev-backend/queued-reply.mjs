@@ -10,7 +10,8 @@ import { CLASSIC_FORMS, DEFAULT_ENCODING, DEFAULT_FORM, IMAGE_ENCODINGS, LIST_FO
  *   | { kind: 'json', value: unknown }
  *   | { kind: 'failure' }
  *   | { kind: 'images', form: ReplyForm, formGiven: boolean, encoding: ImageEncoding, images: number,
- *       downloadStatus: number, downloadEmpty: boolean, downloadHtml: boolean }} ReplyContent
+ *       downloadStatus: number, downloadEmpty: boolean, downloadHtml: boolean }
+ *   | import('./chat-queued-reply.mjs').ChatReplyContent} ReplyContent
  */
 /** @typedef {{ path: string | undefined, status: number, delayMs: number, content: ReplyContent }} QueuedReply */
 
