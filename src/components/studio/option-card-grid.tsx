@@ -1,6 +1,7 @@
 import type { RedesignOption } from '../../models/redesign-option';
 import { OptionFill } from './option-fill';
 import { optionTileLook } from './option-tile-look';
+import { useFirstTiles } from './use-first-tiles';
 import './choice-steps.css';
 
 const NO_PAINT = { color: null, name: '' } as const;
@@ -14,9 +15,10 @@ export interface OptionCardGridProps {
 
 /** Two columns of cards: a picture across the top, the title and a two-line description. */
 export function OptionCardGrid({ options, selectedId, onSelect, label }: OptionCardGridProps) {
+  const shown = useFirstTiles(options.length, 6);
   return (
     <ul className="card-grid" aria-label={label}>
-      {options.map((option) => {
+      {options.slice(0, shown).map((option) => {
         const look = optionTileLook(option, NO_PAINT);
         const selected = option.id === selectedId;
         return (

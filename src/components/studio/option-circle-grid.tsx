@@ -1,6 +1,7 @@
 import type { RedesignOption } from '../../models/redesign-option';
 import { OptionFill } from './option-fill';
 import { optionTileLook, type PickedPaint } from './option-tile-look';
+import { useFirstTiles } from './use-first-tiles';
 import './choice-steps.css';
 
 export interface OptionCircleGridProps {
@@ -15,9 +16,10 @@ export interface OptionCircleGridProps {
 
 /** Three columns of round option tiles, each with its label under it. */
 export function OptionCircleGrid({ options, selectedId, paint, onSelect, variant = 'interior', label }: OptionCircleGridProps) {
+  const shown = useFirstTiles(options.length);
   return (
     <ul className={`circle-grid circle-grid--${variant}`} aria-label={label}>
-      {options.map((option) => {
+      {options.slice(0, shown).map((option) => {
         const look = optionTileLook(option, paint);
         const selected = option.id === selectedId;
         return (
