@@ -33,7 +33,7 @@ async function takePhoto(page: Page) {
 /** Waits until every picture in view has loaded (or fallen back); those further down load as they near. */
 async function picturesSettled(page: Page) {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('.studio-content img')].every((img) => img.complete || img.getBoundingClientRect().top > innerHeight),
+    Array.from(document.querySelectorAll<HTMLImageElement>('.studio-content img')).every((img) => img.complete || img.getBoundingClientRect().top > innerHeight),
   );
 }
 
@@ -185,4 +185,37 @@ test('a custom prompt is cut to 550 characters and comes back in the next studio
   await openMode(page, 'custom_design');
   await takePhoto(page);
   await expect(studio(page).getByRole('textbox', { name: 'Your custom prompt' })).toHaveValue('Cozy farmhouse style');
+});
+
+test('the exterior element tiles: the change card, then the options after a moment; Back within it stays back', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openMode(page, 'facade');
+  await takePhoto(page);
+  await options(page).getByRole('button', { name: /Brick/ }).first().click();
+  await generate(page).click();
+  // A new start with the same photo from the recent strip asks for the element.
+  await studio(page).getByRole('button', { name: 'Start again' }).click();
+  await studio(page).getByRole('button', { name: 'Use previous photo 1' }).click();
+  await expect(stepOf(page)).toHaveAttribute('data-step', '2');
+  const tiles = studio(page).locator('.exterior-tile');
+  await expect(tiles).toHaveCount(8);
+  await expect(studio(page).locator('.changes-card')).toContainText('Perfect for: Curb appeal');
+  await expectAccessible(page, CARD_COLOURS);
+
+  // Back within the moment is not undone by the tile's late move.
+  await tiles.filter({ hasText: 'Garden' }).click();
+  await studio(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await page.clock.runFor(600);
+  await expect(stepOf(page)).toHaveAttribute('data-step', '1');
+
+  await studio(page).getByRole('button', { name: 'Use previous photo 1' }).click();
+  await tiles.filter({ hasText: 'Pool area' }).click();
+  await expect(tiles.filter({ hasText: 'Pool area' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(studio(page).locator('.changes-card')).toContainText('Perfect for: Entertainment');
+  await page.clock.runFor(250);
+  await expect(stepOf(page)).toHaveAttribute('data-step', '2');
+  await page.clock.runFor(60);
+  await expect(stepOf(page)).toHaveAttribute('data-step', '3');
+  await expect(options(page).getByRole('button')).toHaveCount(9);
+  await expect(generate(page)).toBeDisabled();
 });
