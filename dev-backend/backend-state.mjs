@@ -1,5 +1,7 @@
 // @ts-check
+import { ChatSessions } from './chat-sessions.mjs';
 import { FileStore } from './file-store.mjs';
+import { ObjectStore } from './object-store.mjs';
 import { RemoteConfigDocument } from './remote-config.mjs';
 import { ReplyQueue } from './reply-queue.mjs';
 import { RequestLog } from './request-log.mjs';
@@ -9,6 +11,8 @@ export class BackendState {
   requests = new RequestLog();
   replies = new ReplyQueue();
   files = new FileStore();
+  objects = new ObjectStore();
+  chat = new ChatSessions();
   remoteConfig;
   /** Origin of this server, known once it listens. */
   baseUrl = '';
@@ -30,6 +34,8 @@ export class BackendState {
     this.requests.clear();
     this.replies.clear();
     this.files.clear();
+    this.objects.clear();
+    this.chat.clear();
     this.remoteConfig.reset();
   }
 }

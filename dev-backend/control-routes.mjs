@@ -1,6 +1,7 @@
 // @ts-check
 // Loopback routes for tests and development: no secret, never recorded.
 import { bytesReply, errorReply, jsonReply, textReply } from './http-reply.mjs';
+import { readChatQueuedReply } from './chat-queued-reply.mjs';
 import { readQueuedReply } from './queued-reply.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
@@ -37,7 +38,7 @@ export function controlRoutes(replyPaths) {
       handle: ({ body, state }) => {
         const parsed = parseJson(body);
         if ('error' in parsed) return errorReply(400, parsed.error);
-        const read = readQueuedReply(parsed.value, replyPaths);
+        const read = readChatQueuedReply(parsed.value) ?? readQueuedReply(parsed.value, replyPaths);
         if ('error' in read) return errorReply(400, read.error);
         state.replies.push(read.queued);
         return jsonReply(200, { queued: state.replies.size });

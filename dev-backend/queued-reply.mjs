@@ -10,7 +10,8 @@ import { DEFAULT_ENCODING, DEFAULT_FORM, IMAGE_ENCODINGS, LIST_FORMS, REPLY_FORM
  *   | { kind: 'json', value: unknown }
  *   | { kind: 'failure' }
  *   | { kind: 'images', form: ReplyForm, encoding: ImageEncoding, images: number,
- *       downloadStatus: number, downloadEmpty: boolean }} ReplyContent
+ *       downloadStatus: number, downloadEmpty: boolean }
+ *   | import('./chat-queued-reply.mjs').ChatReplyContent} ReplyContent
  */
 /** @typedef {{ path: string | undefined, status: number, delayMs: number, content: ReplyContent }} QueuedReply */
 

@@ -1,8 +1,11 @@
 // @ts-check
 // The route table. Cloud endpoints (upload and chat go here too) are recorded and, where the real
 // service asks for it, gated by "X-Secret"; the rest are loopback tools.
+import { CHAT_PATHS } from './chat-queued-reply.mjs';
+import { chatRoutes } from './chat-routes.mjs';
 import { controlRoutes } from './control-routes.mjs';
 import { generationRoutes } from './generation-routes.mjs';
+import { objectStorageRoutes } from './object-storage-routes.mjs';
 
 /**
  * @typedef {{
@@ -26,9 +29,10 @@ import { generationRoutes } from './generation-routes.mjs';
 
 /** @returns {Route[]} */
 export function buildRoutes() {
-  const cloud = [...generationRoutes()];
+  const cloud = [...generationRoutes(), ...chatRoutes(), ...objectStorageRoutes()];
   const replyPaths = cloud.flatMap((route) => (route.replyGroup && typeof route.path === 'string' ? [route.path] : []));
-  return [...cloud, ...controlRoutes(replyPaths)];
+  // Chat replies are queued by path only (their reader is chat-queued-reply.mjs).
+  return [...cloud, ...controlRoutes([...replyPaths, ...CHAT_PATHS])];
 }
 
 /**

@@ -64,6 +64,9 @@ export const MODE_PICTURES = /** @type {const} */ ([
 
 export const LOGO = 'assets/images/newappicon.png';
 
+/** The splash's copy of the logo, at twice the 120 px it is shown at; also the page icon. */
+export const SPLASH_LOGO = { path: 'assets/images/splash-logo.webp', size: 240 };
+
 /**
  * @typedef {object} StoryAssets
  * @property {string} storyId
@@ -304,6 +307,7 @@ export function allAssetPaths() {
   const paths = [
     ...MODE_PICTURES.flatMap((m) => [m.beforeImage, m.afterImage]),
     LOGO,
+    SPLASH_LOGO.path,
     ...STORY_ASSETS.flatMap((s) => [s.thumbnail, s.video]),
     ...TIPS_PICTURES,
     ...onboardingAssetPaths(),

@@ -51,9 +51,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo, 3 thumbnails, 3 clips, the onboarding pictures, 6 tips pictures, the option pictures drawn with them', () => {
+  test('the full list has each file once: 40 card pictures, the logo and its splash copy, 3 thumbnails, 3 clips, the onboarding pictures, 6 tips pictures, the option pictures drawn with them', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 76 + 6 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length);
+    assert.equal(all.length, 77 + 6 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length);
     assert.equal(new Set(all).size, all.length);
   });
 

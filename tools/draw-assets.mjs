@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { avatarSvg, PEOPLE } from './art/avatars.mjs';
 import { contactSheet as optionSheet } from './art/contact-sheet.mjs';
-import { encodeMp4, jpegOfPngWithin, jpegWithin, palettePngWithin, pngOf, run, writeBytes, writeFramePng } from './art/encode.mjs';
+import { encodeMp4, jpegOfPngWithin, jpegWithin, palettePngWithin, pngOf, run, webpOf, writeBytes, writeFramePng } from './art/encode.mjs';
 import { logoSvg } from './art/logo.mjs';
 import { MODE_SCENES } from './art/mode-pictures.mjs';
 import { NOTIFICATIONS_PICTURE, REVIEW_PICTURE } from './art/onboarding-cards.mjs';
@@ -24,7 +24,7 @@ import { frameTimes } from './art/timeline.mjs';
 import { tipScenes } from './art/tips-pictures.mjs';
 import {
   allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES,
-  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
+  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, SPLASH_LOGO, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
 } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -32,6 +32,7 @@ const CARD_BUDGET = 60 * 1024;
 const THUMB_SIZE = 512;
 const THUMB_BUDGET = 60 * 1024;
 const VIDEO_BUDGET = 400 * 1024;
+const SPLASH_LOGO_BUDGET = 8 * 1024;
 const PICTURE_IN_CLIP = 540;
 const ONBOARDING_BUDGET = 40 * 1024;
 const TIPS_BUDGET = 40 * 1024;
@@ -79,6 +80,8 @@ async function drawModePictures() {
 
 async function drawLogo() {
   await writeBytes(fileOf(LOGO), await pngOf(logoSvg(512)));
+  // Drawn at its own size rather than scaled down from the big one: sharper and a few KB.
+  await writeBytes(fileOf(SPLASH_LOGO.path), await webpOf(logoSvg(SPLASH_LOGO.size), 90));
 }
 
 async function drawThumbnails() {
@@ -235,7 +238,7 @@ async function summary() {
     const file = fileOf(path);
     const size = (await stat(file)).size;
     const tips = new Set(/** @type {readonly string[]} */ (TIPS_PICTURES));
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : onboarding.has(path) ? ONBOARDING_BUDGET : tips.has(path) ? TIPS_BUDGET : OPTION_PATHS.has(path) ? OPTION_BUDGET - 1 : CARD_BUDGET;
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : path === SPLASH_LOGO.path ? SPLASH_LOGO_BUDGET : onboarding.has(path) ? ONBOARDING_BUDGET : tips.has(path) ? TIPS_BUDGET : OPTION_PATHS.has(path) ? OPTION_BUDGET - 1 : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }

@@ -3,7 +3,8 @@ import { ClientException, TimeoutException } from './exceptions';
 export interface HttpRequest {
   readonly method?: 'GET' | 'POST';
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
+  /** A text, or bytes sent as they are. */
+  readonly body?: string | Uint8Array<ArrayBuffer>;
   /** Limit for the whole exchange: connecting, the reply and its body. */
   readonly timeoutMs: number;
 }

@@ -58,16 +58,18 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
           ))}
         </nav>
       </header>
-      {state.showsStories && (
-        <div className="mode-grid-stories" style={{ height: bar.heightPx, opacity: bar.opacity }}>
-          <StoryBubbles groups={appStories} />
+      <main className="mode-grid-main">
+        {state.showsStories && (
+          <div className="mode-grid-stories" style={{ height: bar.heightPx, opacity: bar.opacity }}>
+            <StoryBubbles groups={appStories} />
+          </div>
+        )}
+        <div className="screen-body mode-cards" onScroll={(event) => state.onCardListScrolled(event.currentTarget.scrollTop)}>
+          {state.modes.map((option, index) => (
+            <ModeCard key={option.id} option={option} eager={index < EAGER_CARDS} onOpen={openMode} />
+          ))}
         </div>
-      )}
-      <div className="screen-body mode-cards" onScroll={(event) => state.onCardListScrolled(event.currentTarget.scrollTop)}>
-        {state.modes.map((option, index) => (
-          <ModeCard key={option.id} option={option} eager={index < EAGER_CARDS} onOpen={openMode} />
-        ))}
-      </div>
+      </main>
       <BottomNavigator
         activeSection={state.activeSection}
         onSectionChanged={(target) => state.onSectionChanged(target)}

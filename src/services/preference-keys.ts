@@ -32,7 +32,10 @@ export const PrefKeys = {
   seenStories: key('seen_stories', 'stringList'),
   /** Recent classic results, newest first, each a JSON object. */
   recentImages: key('recent_images', 'stringList'),
-  /** Every chat conversation with its messages, as one JSON array. */
+  /**
+   * Where earlier versions kept every chat conversation as one JSON array; the chat store moves it
+   * into its own record (too large for this store) and removes it.
+   */
   chatConversations: key('chat_conversations', 'string'),
   currentChatId: key('current_chat_id', 'string'),
   /** The unsent chat input; removed when it is cleared. */

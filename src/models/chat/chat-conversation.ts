@@ -1,0 +1,163 @@
+import { FormatException } from '../../platform/exceptions';
+import { asJsonObject, optionalArray, optionalText, requiredText, type JsonObject } from '../json-fields';
+import { formatLocalDateTime, parseLocalDateTime } from '../local-date-time';
+import { chatMessageFromJson, chatMessageToJson, type ChatMessage } from './chat-message';
+
+/** The title of a conversation that has had no photo and no message yet. */
+export const NEW_CHAT_TITLE = 'New Chat';
+
+/** The stored form of a conversation; every key is written, absent ones as null. */
+export interface ChatConversationJson {
+  id: string;
+  title: string;
+  createdAt: string;
+  updatedAt: string;
+  messages: JsonObject[];
+  uploadedImagePath: string | null;
+  backendSessionId: string | null;
+  backendImageUrl: string | null;
+}
+
+export interface ChatConversationFields {
+  /** A version-4 UUID, made with the conversation; never changes. */
+  readonly id: string;
+  readonly title: string;
+  readonly createdAt: Date;
+  /** The last change of messages, title or photo. */
+  readonly updatedAt: Date;
+  /** Newest first. */
+  readonly messages: readonly ChatMessage[];
+  /** The app's own copy of the conversation's one photo. */
+  readonly uploadedImagePath: string | null;
+  /** The chat session opened for the photo. */
+  readonly backendSessionId: string | null;
+  /** The uploaded photo's URL, later the newest image URL the chat endpoint returned. */
+  readonly backendImageUrl: string | null;
+}
+
+/** What `copyWith` may replace; a value left out or null keeps the old one. */
+export interface ChatConversationChanges {
+  readonly title?: string | null;
+  readonly updatedAt?: Date | null;
+  readonly messages?: readonly ChatMessage[] | null;
+  readonly uploadedImagePath?: string | null;
+  readonly backendSessionId?: string | null;
+  readonly backendImageUrl?: string | null;
+}
+
+/** One design conversation about one room photo. A value: every change makes a new one. */
+export class ChatConversation implements ChatConversationFields {
+  readonly id: string;
+  readonly title: string;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+  declare readonly messages: readonly ChatMessage[];
+  readonly uploadedImagePath: string | null;
+  readonly backendSessionId: string | null;
+  readonly backendImageUrl: string | null;
+
+  constructor(fields: ChatConversationFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    ChatConversation.defineMessages(this, () => fields.messages);
+    this.uploadedImagePath = fields.uploadedImagePath;
+    this.backendSessionId = fields.backendSessionId;
+    this.backendImageUrl = fields.backendImageUrl;
+  }
+
+  /**
+   * A conversation whose messages are read when first asked for: a store holding many long
+   * conversations shows their list without reading every message. `readMessages` runs at most once
+   * and must not fail (the store checks the stored messages read before it hands them out).
+   */
+  static withLazyMessages(fields: Omit<ChatConversationFields, 'messages'>, readMessages: () => readonly ChatMessage[]): ChatConversation {
+    const conversation = new ChatConversation({ ...fields, messages: [] });
+    ChatConversation.defineMessages(conversation, readMessages);
+    return conversation;
+  }
+
+  /** An own, enumerable property, so copies and comparisons see the messages like any field. */
+  private static defineMessages(conversation: ChatConversation, read: () => readonly ChatMessage[]): void {
+    let messages: readonly ChatMessage[] | null = null;
+    Object.defineProperty(conversation, 'messages', {
+      enumerable: true,
+      configurable: true,
+      get: () => (messages ??= read()),
+    });
+  }
+
+  /** A fresh conversation: "New Chat", no messages, no photo. */
+  static create(id: string, now: Date): ChatConversation {
+    return new ChatConversation({
+      id,
+      title: NEW_CHAT_TITLE,
+      createdAt: now,
+      updatedAt: now,
+      messages: [],
+      uploadedImagePath: null,
+      backendSessionId: null,
+      backendImageUrl: null,
+    });
+  }
+
+  /** A copy with the given fields replaced; an optional field can be set but not cleared. */
+  copyWith(changes: ChatConversationChanges): ChatConversation {
+    // Messages not replaced stay unread until asked for.
+    const fields = {
+      id: this.id,
+      title: changes.title ?? this.title,
+      createdAt: this.createdAt,
+      updatedAt: changes.updatedAt ?? this.updatedAt,
+      uploadedImagePath: changes.uploadedImagePath ?? this.uploadedImagePath,
+      backendSessionId: changes.backendSessionId ?? this.backendSessionId,
+      backendImageUrl: changes.backendImageUrl ?? this.backendImageUrl,
+    };
+    const messages = changes.messages;
+    if (messages !== undefined && messages !== null) return new ChatConversation({ ...fields, messages });
+    return ChatConversation.withLazyMessages(fields, () => this.messages);
+  }
+
+  /** The stored object; a store may pass the messages' objects as it writes them (with inline images moved to files). */
+  toJson(messages: JsonObject[] = this.messages.map(chatMessageToJson)): ChatConversationJson {
+    return {
+      id: this.id,
+      title: this.title,
+      createdAt: formatLocalDateTime(this.createdAt),
+      updatedAt: formatLocalDateTime(this.updatedAt),
+      messages,
+      uploadedImagePath: this.uploadedImagePath,
+      backendSessionId: this.backendSessionId,
+      backendImageUrl: this.backendImageUrl,
+    };
+  }
+
+  /**
+   * Reads a stored conversation. "messages" missing or null is no messages; a missing required key,
+   * a wrong type, an unparseable date or an unreadable message is a FormatException.
+   */
+  static fromJson(value: unknown, messageFromJson: (json: unknown) => ChatMessage = chatMessageFromJson): ChatConversation {
+    const json = asJsonObject(value, 'A chat conversation');
+    const messages = (optionalArray(json, 'messages') ?? []).map(messageFromJson);
+    return new ChatConversation({
+      id: requiredText(json, 'id'),
+      title: requiredText(json, 'title'),
+      createdAt: readDate(json, 'createdAt'),
+      updatedAt: readDate(json, 'updatedAt'),
+      messages,
+      uploadedImagePath: optionalText(json, 'uploadedImagePath'),
+      backendSessionId: optionalText(json, 'backendSessionId'),
+      backendImageUrl: optionalText(json, 'backendImageUrl'),
+    });
+  }
+}
+
+function readDate(json: JsonObject, key: string): Date {
+  const text = requiredText(json, key);
+  try {
+    return parseLocalDateTime(text);
+  } catch (error) {
+    throw new FormatException(`"${key}" is not a date: ${text}`, { cause: error });
+  }
+}
