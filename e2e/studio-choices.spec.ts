@@ -11,8 +11,6 @@ const stepOf = (page: Page) => studio(page).locator('.studio-page');
 const generate = (page: Page) => studio(page).getByRole('button', { name: 'Generate design' });
 const options = (page: Page) => studio(page).getByRole('list', { name: 'Options' });
 
-// The change card's chips use the status colours the product fixes (violet and green on a pale tint).
-const CARD_COLOURS = { 'color-contrast': 'the change card’s status colours are fixed by the product' };
 
 async function openMode(page: Page, modeId: string) {
   const card = hub(page).locator(`.mode-card[data-mode-id="${modeId}"]`);
@@ -200,7 +198,7 @@ test('the exterior element tiles: the change card, then the options after a mome
   const tiles = studio(page).locator('.exterior-tile');
   await expect(tiles).toHaveCount(8);
   await expect(studio(page).locator('.changes-card')).toContainText('Perfect for: Curb appeal');
-  await expectAccessible(page, CARD_COLOURS);
+  await expectAccessible(page);
 
   // Back within the moment is not undone by the tile's late move.
   await tiles.filter({ hasText: 'Garden' }).click();
