@@ -32,11 +32,12 @@ export const FIXED_COLOURS: AllowedSerious = {
 
 /**
  * Opens the app with a fake clock (from `time` when given) and plays the splash until it has
- * routed and faded, checking the splash and the screen it lands on for accessibility.
+ * routed and faded, checking the splash and the screen it lands on for accessibility; `address`
+ * may carry overrides such as "./?open=classic_mode".
  */
-export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date): Promise<void> {
+export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date, address = './'): Promise<void> {
   await page.clock.install(time ? { time } : undefined);
-  await page.goto('./');
+  await page.goto(address);
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await expectAccessible(page, FIXED_COLOURS);
   await page.clock.runFor(splashMs + 800);

@@ -1,4 +1,5 @@
 import type { NavigationSection } from '../models/navigation-section';
+import type { AppFile } from '../platform/files';
 import type { Project, ProjectImage } from '../models/project';
 import type { CropRequest } from '../services/crop-request';
 import type { CropOutcome } from '../services/crop-request';
@@ -14,7 +15,9 @@ const ProjectDetail = lazyScreen(() => import('../screens/gallery/project-detail
 const Chat = lazyScreen(() => import('../screens/chat-mode-screen').then((m) => m.ChatModeScreen));
 const Onboarding = lazyScreen(() => import('../screens/onboarding/new-onboarding-screen').then((m) => m.NewOnboardingScreen));
 const CropRotate = lazyScreen(() => import('../screens/crop-rotate-screen').then((m) => m.CropRotateScreen));
-const ClassicHome = lazyScreen(() => import('../screens/home-screen').then((m) => m.HomeScreen));
+const ClassicHome = lazyScreen(() => import('../screens/classic/home-screen').then((m) => m.HomeScreen));
+const ClassicLoading = lazyScreen(() => import('../screens/classic/loading-screen').then((m) => m.LoadingScreen));
+const ClassicResult = lazyScreen(() => import('../screens/classic/result-screen').then((m) => m.ResultScreen));
 const ImageViewer = lazyScreen(() => import('../screens/image-viewer-screen').then((m) => m.ImageViewerScreen));
 const Settings = lazyScreen(() => import('../screens/settings-screen').then((m) => m.SettingsScreen));
 
@@ -40,6 +43,20 @@ export function newOnboardingScreen(): Screen {
 
 export function homeScreen(): Screen {
   return screen('HomeScreen', ClassicHome.render({}));
+}
+
+export function loadingScreen(imageFile: AppFile, prompt: string, enhancedModel: boolean): Screen {
+  return screen('LoadingScreen', ClassicLoading.render({ imageFile, prompt, enhancedModel }));
+}
+
+export function resultScreen(generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile): Screen {
+  return screen('ResultScreen', ClassicResult.render({ generatedImageUrl, uploadedImageUrl, prompt, originalImage }));
+}
+
+/** Loads the classic road's next screens while its home is shown, so GENERATE and the result open at once. */
+export function preloadClassicScreens(): void {
+  void ClassicLoading.preload();
+  void ClassicResult.preload();
 }
 
 export function settingsScreen(): Screen {

@@ -4,6 +4,7 @@ import { NavigationSection } from '../../models/navigation-section';
 import { RedesignElement } from '../../models/redesign-element';
 import { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener } from '../../platform/app-lifecycle';
+import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { AppException, TimeoutException } from '../../platform/exceptions';
 import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
@@ -43,6 +44,9 @@ function setUp(section: NavigationSection, modeId: string | null) {
       return Promise.resolve();
     },
     log: () => undefined,
+    clock: systemClock,
+    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
+    saveCustomText: () => Promise.resolve(),
     generation: generation.deps,
     results: fakeResults().deps,
   };

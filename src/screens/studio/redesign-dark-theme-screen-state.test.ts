@@ -6,6 +6,7 @@ import { RedesignElement } from '../../models/redesign-element';
 import { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener } from '../../platform/app-lifecycle';
 import type { PixelSize } from '../../platform/downscale-rules';
+import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
 import { fakeGeneration, fakeResults } from './studio-service-fakes';
@@ -110,6 +111,9 @@ function setUp(section: NavigationSection, modeId: string | null, options: { gal
     log: (line) => logs.push(line),
     generation: generation.deps,
     results: fakeResults().deps,
+    clock: systemClock,
+    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
+    saveCustomText: () => Promise.resolve(),
   };
   const state = new RedesignDarkThemeScreenState(section, modeId, deps);
   return { state, moves, logs, frames, lifecycle, camera, chat, tips, released, generation };

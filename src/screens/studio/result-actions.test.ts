@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { NavigationSection } from '../../models/navigation-section';
+import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
 import { fakeGeneration, fakeResults } from './studio-service-fakes';
@@ -23,6 +24,9 @@ function setUp(record: Partial<StudioRecord>, modeId: string | null = 'walls') {
     navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
     releasePhoto: () => Promise.resolve(),
     log: () => undefined,
+    clock: systemClock,
+    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
+    saveCustomText: () => Promise.resolve(),
     generation: fakeGeneration().deps,
     results: results.deps,
   };

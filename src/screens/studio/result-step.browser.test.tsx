@@ -6,6 +6,7 @@ import { NavigationSection } from '../../models/navigation-section';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext, StackEntryKeyContext } from '../../navigation/navigator-context';
 import { encodeBase64 } from '../../platform/base64';
+import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
 import { ResultStep } from './result-step';
@@ -46,6 +47,9 @@ function studio(record: Partial<StudioRecord>): RedesignDarkThemeScreenState {
     navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
     releasePhoto: () => Promise.resolve(),
     log: () => undefined,
+    clock: systemClock,
+    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
+    saveCustomText: () => Promise.resolve(),
     generation: fakeGeneration().deps,
     results: fakeResults().deps,
   };
