@@ -116,6 +116,55 @@ test('a mode walked from photo to result: the scan and its progress, the request
   await expect(studio(page).locator('.project-card .file-image[data-state="shown"]').first()).toBeVisible();
 });
 
+test('a hub card through its real choices: the room and the style go into the request, the caption and the project', async ({ page }) => {
+  await openAppPastSplash(page);
+  await hub(page).locator('.mode-card[data-mode-id="interior_design"]').click();
+  await page.clock.runFor(300);
+  await studio(page).getByRole('button', { name: 'Choose photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await studio(page).getByRole('list', { name: 'Room types' }).getByRole('button').filter({ hasText: 'Kitchen' }).click();
+  await studio(page).getByRole('button', { name: 'Next' }).click();
+  await studio(page).getByRole('list', { name: 'Options' }).getByRole('button', { name: 'Scandinavian', exact: true }).click();
+  await generate(page);
+  await showResult(page);
+
+  const [request] = await generationRequests(page);
+  expect(request!.body.prompt.toLowerCase()).toContain('scandinavian');
+  expect(request!.body.prompt).toContain('kitchen');
+  await expect(studio(page)).toContainText("Here's your scandinavian style everything redesign");
+  await animationsSettled(page);
+  await expectAccessible(page);
+  await expect.poll(async () => (await readWebFile(page, '/DATA/redesign_gallery_v2/projects.json')) !== null).toBe(true);
+  await studio(page).getByRole('button', { name: 'Gallery' }).click();
+  await expect(studio(page).locator('.project-card__title')).toHaveText(['Everything Redesign']);
+  await expect(studio(page).locator('.project-card')).toContainText('Complete interior makeover with scandinavian design elements');
+});
+
+test('a custom prompt is sent as the prompt and counted with its mode, element and style', async ({ page }) => {
+  const events = collectAnalytics(page, 'DesignPromptSent');
+  await openAppPastSplash(page);
+  await hub(page).locator('.mode-card[data-mode-id="custom_design"]').click();
+  await page.clock.runFor(300);
+  await studio(page).getByRole('button', { name: 'Choose photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await studio(page).getByRole('textbox', { name: 'Your custom prompt' }).fill('Add a reading nook by the window');
+  await generate(page);
+  const [request] = await generationRequests(page);
+  expect(request!.body.prompt).toContain('Add a reading nook by the window');
+  expect(events).toHaveLength(1);
+  expect(JSON.parse(events[0]!.slice('analytics: DesignPromptSent '.length))).toEqual({
+    prompt: 'Add a reading nook by the window',
+    mode: 'custom_design',
+    element: 'custom_prompt',
+    style: 'custom-prompt',
+    custom_instructions: 'Add a reading nook by the window',
+  });
+});
+
 test('a 500 reply gives the failure dialog; Retry sends the same request again and shows the result', async ({ page }) => {
   await queueReply(page, { status: 500 });
   await openAppPastSplash(page);
