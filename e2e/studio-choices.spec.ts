@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
-import { collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { collectAnalytics, openAppPastSplash, pauseClock, resetBackend, screenLocator, seedPreferences } from './app';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 
@@ -207,6 +207,8 @@ test('the exterior element tiles: the change card, then the options after a mome
   await expect(stepOf(page)).toHaveAttribute('data-step', '1');
 
   await studio(page).getByRole('button', { name: 'Use previous photo 1' }).click();
+  // From here the 300 ms move runs only as the test moves the clock.
+  await pauseClock(page);
   await tiles.filter({ hasText: 'Pool area' }).click();
   await expect(tiles.filter({ hasText: 'Pool area' })).toHaveAttribute('aria-pressed', 'true');
   await expect(studio(page).locator('.changes-card')).toContainText('Perfect for: Entertainment');
