@@ -1,39 +1,38 @@
-// Hub benchmark: opens the Interior hub of the built app in headless Chromium at a phone viewport
-// and records its card animations after the first load: over 10 s, the long tasks on the main
-// thread and the share of main-thread time spent busy; over 10 s more, with a requestAnimationFrame
-// probe, the frames the main thread missed. It also times the hub's mount (under the fading splash)
-// to its first painted frame over a few cold loads.
-import { launchChromium, serveBuiltApp } from './harness.mjs';
+// Hub benchmark: a returning user's wait for the Interior hub, and the hub's running cost.
+// - From navigation to the first frame that paints the hub's heading, median of 10 cold loads, on
+//   this machine and on a low-end phone profile (the CPU slowed down 4x through the DevTools
+//   protocol). The splash holds 2,000 ms of it by design.
+// - Once the hub is up, over 10 s, the long tasks on the main thread and its busy share; over
+//   10 s more, with a requestAnimationFrame probe, the frames the main thread missed.
+import { coldPhonePage, launchChromium, LOW_END_CPU_RATE, median, serveBuiltApp } from './harness.mjs';
 
-const LOADS = 5;
+const LOADS = 10;
 const RECORD_MS = 10_000;
 /** Time for the splash to leave and the first pictures to decode before recording starts. */
 const SETTLE_MS = 1_000;
 const FRAME_MS = 1000 / 60;
+const HEADING_TARGET_MS = 2250;
 
 const app = await serveBuiltApp();
 const url = app.url;
 
 // Runs in the page before the app: a finished onboarding, a long-task log from the first load on,
-// and marks for the moment the hub mounts and the frame that first paints it.
+// and the time (from navigation) of the frame that first paints the hub's heading.
 function probe() {
   localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
-  const bench = { longTasks: [], hubMounted: null, hubPainted: null };
+  const bench = { longTasks: [], headingPainted: null };
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-screen="ModeGridScreen"] .mode-cards')) return;
+    if (!document.querySelector('[data-screen="ModeGridScreen"] h1')) return;
     observer.disconnect();
-    bench.hubMounted = performance.now();
-    performance.mark('hub-mounted');
     // rAF runs just before the frame is drawn; a message posted from it is handled right after.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        bench.hubPainted = performance.now();
-        performance.mark('hub-painted');
+        bench.headingPainted = performance.now();
       };
       channel.port2.postMessage(null);
     });
@@ -82,44 +81,46 @@ const longTaskText = (tasks) => `${tasks.length}${tasks.length ? ` (longest ${Ma
 const share = (w) => `${((w.busyMs / w.wallMs) * 100).toFixed(1)} % (${w.busyMs.toFixed(0)} ms of ${w.wallMs.toFixed(0)} ms)`;
 
 const browser = await launchChromium();
-const paints = [];
+const headings = { normal: [], lowEnd: [] };
 let recording = null;
 try {
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(probe);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.hubPainted !== null, null, { timeout: 15_000 });
-    paints.push(await page.evaluate(() => window.__bench.hubPainted - window.__bench.hubMounted));
+  for (const [profile, cpuRate] of [['normal', 1], ['lowEnd', LOW_END_CPU_RATE]]) {
+    for (let i = 0; i < LOADS; i++) {
+      const { context, page, cdp } = await coldPhonePage(browser, { cpuRate, initScript: probe });
+      await page.goto(url);
+      await page.waitForFunction(() => window.__bench.headingPainted !== null, null, { timeout: 20_000 });
+      headings[profile].push(await page.evaluate(() => window.__bench.headingPainted));
 
-    if (i === LOADS - 1) {
-      await page.locator('[data-screen="AnimatedSplashScreen"]').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => [...document.querySelectorAll('.mode-card img[loading="eager"]')].every((img) => img.complete));
-      await page.waitForTimeout(SETTLE_MS);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      // Busy share and long tasks over a window of their own: a rAF probe makes the main thread
-      // draw every frame, which the hub by itself never asks for.
-      const busy = await mainThreadWindow(page, cdp, () => page.waitForTimeout(RECORD_MS));
-      const frames = await mainThreadWindow(page, cdp, () => page.evaluate(recordFrames, RECORD_MS));
-      recording = { busy, frames, loadTasks: busy.tasksBefore };
+      if (profile === 'normal' && i === LOADS - 1) {
+        await page.locator('[data-screen="AnimatedSplashScreen"]').waitFor({ state: 'detached' });
+        await page.waitForFunction(() => [...document.querySelectorAll('.mode-card img')].every((img) => img.complete));
+        await page.waitForTimeout(SETTLE_MS);
+        await cdp.send('Performance.enable');
+        // Busy share and long tasks over a window of their own: a rAF probe makes the main thread
+        // draw every frame, which the hub by itself never asks for.
+        const busy = await mainThreadWindow(page, cdp, () => page.waitForTimeout(RECORD_MS));
+        const frames = await mainThreadWindow(page, cdp, () => page.evaluate(recordFrames, RECORD_MS));
+        recording = { busy, frames, loadTasks: busy.tasksBefore };
+      }
+      await context.close();
     }
-    await context.close();
   }
 } finally {
   await browser.close();
   await app.close();
 }
 
-const sorted = [...paints].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
 const { busy, frames, loadTasks } = recording;
 const intervals = frames.result;
 const dropped = intervals.filter((ms) => ms > 1.5 * FRAME_MS).length;
-console.log('Hub (Interior, 10 animated cards)');
-console.log(`  hub first paint after its mount, median of ${LOADS} cold loads: ${median.toFixed(0)} ms (target ≤ 300 ms)`);
-console.log(`  all loads: ${paints.map((p) => p.toFixed(0)).join(', ')} ms`);
+const headingLine = (label, values) => {
+  const m = median(values);
+  return `    ${label} ${m.toFixed(0)} ms   (target ≤ ${HEADING_TARGET_MS} ms: ${m <= HEADING_TARGET_MS ? 'met' : 'NOT met'})  loads: ${values.map((v) => v.toFixed(0)).join(', ')}`;
+};
+console.log('Hub (a returning user, Interior, 10 animated cards)');
+console.log(`  navigation to the hub heading painted, median of ${LOADS} cold loads (the splash holds 2,000 ms of it):`);
+console.log(headingLine('this machine: ', headings.normal));
+console.log(headingLine(`CPU slowed ${LOW_END_CPU_RATE}x:`, headings.lowEnd));
 console.log(`  long tasks (> 50 ms) during the first load: ${loadTasks}`);
 console.log(`  ${(busy.wallMs / 1000).toFixed(1)} s of the running hub:`);
 console.log(`    long tasks (> 50 ms): ${longTaskText(busy.tasks)} (target 0)`);

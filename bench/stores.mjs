@@ -1,7 +1,8 @@
-// Store benchmark: one saveMultipleImages into a gallery of 499 items and one createProject into
-// a store of 99 projects (2 generated images of 200 KB and a 200 KB starting photo each), median
-// of 5, in headless Chromium on the Capacitor web filesystem (IndexedDB). Reports the time beyond
-// writing the same image files alone.
+// Store benchmark: one saveMultipleImages into a full gallery (500 items, so the save drops the
+// two oldest) and one createProject into a full project store (100 projects, so it drops the
+// oldest), each with 2 generated images of 200 KB and a 200 KB starting photo, median of 5, in
+// headless Chromium on the Capacitor web filesystem (IndexedDB). Reports the time beyond writing
+// the same image files alone: the record's read, change and rewrite, and the dropped files.
 import { createServer as createNetServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
@@ -42,17 +43,16 @@ await server.listen();
 const browser = await launchChromium();
 
 /**
- * Runs one store's benchmark in a fresh browser context (empty IndexedDB).
+ * Runs one store's benchmark in a fresh browser context (empty IndexedDB), the store filled to its cap.
  * @param {'gallery' | 'projects'} which
- * @param {number} stored
  */
-async function measure(which, stored) {
+async function measure(which) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/bench/stores.html`);
     await page.waitForFunction(() => window.storeBench !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(([name, runs, count]) => window.storeBench[name](runs, count), [which, RUNS, stored]);
+    return await page.evaluate(([name, runs]) => window.storeBench[name](runs), [which, RUNS]);
   } finally {
     await context.close();
   }
@@ -60,20 +60,20 @@ async function measure(which, stored) {
 
 /**
  * @param {string} title
- * @param {{ calls: number[], writes: number[] }} figures
+ * @param {{ calls: number[], writes: number[], stored: number }} figures
  */
 function report(title, figures) {
   const call = median(figures.calls);
   const writes = median(figures.writes);
-  console.log(title);
+  console.log(title.replace('{stored}', String(figures.stored)));
   console.log(`  store call, median of ${RUNS}:        ${call.toFixed(1)} ms  (runs: ${figures.calls.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  image writes alone, median of ${RUNS}: ${writes.toFixed(1)} ms  (runs: ${figures.writes.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  beyond the image writes:          ${(call - writes).toFixed(1)} ms  (target ≤ 100 ms)`);
 }
 
 try {
-  report('saveMultipleImages into a gallery of 499 items (2 images + starting photo, 200 KB each)', await measure('gallery', 499));
-  report('createProject into a store of 99 projects (2 images + starting photo, 200 KB each)', await measure('projects', 99));
+  report('saveMultipleImages into a full gallery of {stored} items, dropping the 2 oldest (2 images + starting photo, 200 KB each)', await measure('gallery'));
+  report('createProject into a full store of {stored} projects, dropping the oldest (2 images + starting photo, 200 KB each)', await measure('projects'));
 } finally {
   await browser.close();
   await server.close();

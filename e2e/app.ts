@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible, type AllowedSerious } from './accessibility';
 import { e2ePorts } from '../scripts/app-env.mjs';
 
 export const BACKEND = `http://127.0.0.1:${e2ePorts().backendPort}`;
@@ -23,12 +24,54 @@ export function screenLocator(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]:not([hidden])`);
 }
 
-/** Opens the app with a fake clock (from `time` when given) and plays the splash until it has routed and faded. */
-export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date): Promise<void> {
+/** Texts whose colours the design fixes, kept even where their contrast is low. */
+export const FIXED_COLOURS: AllowedSerious = {
+  'color-contrast: splash-title': "the splash title fades in and turns from #E066FF to white over the intro, as the design fixes",
+  'color-contrast: before-after-label-after': 'the wipe\'s "After" label is white on #10B981, as the design fixes',
+};
+
+/**
+ * Opens the app with a fake clock (from `time` when given) and plays the splash until it has
+ * routed and faded, checking the splash and the screen it lands on for accessibility; `address`
+ * may carry overrides such as "./?open=classic_mode".
+ */
+export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date, address = './'): Promise<void> {
   await page.clock.install(time ? { time } : undefined);
-  await page.goto('./');
+  await page.goto(address);
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+  await expectAccessible(page, FIXED_COLOURS);
   await page.clock.runFor(splashMs + 800);
+  await expectAccessible(page, FIXED_COLOURS);
+}
+
+/**
+ * Opens the app with a fake clock and stops that clock as the splash's 2 s wait begins (when it
+ * sends "ATT_Consent_True"), so a test can time the routing from there.
+ */
+export async function openAppToSplashWait(page: Page): Promise<void> {
+  await page.clock.install();
+  const waitBegins = page.waitForEvent('console', (message) => message.text().startsWith('analytics: ATT_Consent_True'));
+  await page.goto('./');
+  await waitBegins;
+  await pauseClock(page);
+  await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+}
+
+/**
+ * Stops the page's fake clock a moment from now, so what follows moves only as the test moves it.
+ * The clock runs on while the call reaches the page, so on a busy machine the moment may have gone
+ * by: then it aims further ahead. Timing checks allow for the lead (20 ms at first).
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let lead = 20; ; lead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, lead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || lead >= 1280) throw error;
+    }
+  }
 }
 
 /** Collects the app's analytics console lines ("analytics: <name> <params>") whose name starts with `prefix`. */

@@ -107,7 +107,7 @@ test('a reload after the hook alone lands on the hub', async ({ page }) => {
   await expectStepAccessible(page, HUB_ALLOWED);
 });
 
-test('the address sets the steps of a development run: hook, a step still to come, the second permission step', async ({ page }) => {
+test('the address sets the steps of a development run: hook, the demo, the second permission step', async ({ page }) => {
   const events = collectAnalytics(page, 'Notification');
   await page.clock.install();
   await page.goto('./?onboarding=hook,%20DEMO,NOTIFICATIONS2');
@@ -116,10 +116,11 @@ test('the address sets the steps of a development run: hook, a step still to com
 
   await tapContinue(page);
   await afterFade(page);
-  await expect(onboarding(page).getByRole('heading', { name: 'See it in action' })).toBeVisible();
+  await expect(onboarding(page).getByRole('heading', { name: 'AI Interior Design' })).toBeVisible();
   await expectStepAccessible(page);
 
-  await tapContinue(page);
+  // Continue steps through the demo's four pages, then moves on.
+  for (let i = 0; i < 4; i++) await tapContinue(page);
   await afterFade(page);
   await expect(onboarding(page).getByRole('heading', { name: 'Stay Updated' })).toBeVisible();
   await expect(onboarding(page).getByText('Early access to new features')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { expectAccessible } from './accessibility';
+import { collectAnalytics, FIXED_COLOURS, openAppPastSplash, openAppToSplashWait, resetBackend, screenLocator, seedPreferences } from './app';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -7,12 +8,12 @@ test.beforeEach(async ({ page }) => {
 
 test('a fresh start plays the splash and reaches the onboarding', async ({ page }) => {
   const events = collectAnalytics(page);
-  await page.clock.install();
-  await page.goto('./');
+  await openAppToSplashWait(page);
   const splash = screenLocator(page, 'AnimatedSplashScreen');
   await expect(splash.getByText('Velmora™')).toBeVisible();
   await expect(splash.getByText('AI-Powered Home Design')).toBeVisible();
-  await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/newappicon.png');
+  await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/splash-logo.webp');
+  await expectAccessible(page, FIXED_COLOURS);
 
   await page.clock.runFor(1900);
   await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
@@ -21,7 +22,33 @@ test('a fresh start plays the splash and reaches the onboarding', async ({ page 
   // The splash fades out under the onboarding, then leaves the page.
   await page.clock.runFor(800);
   await expect(page.locator('[data-screen="AnimatedSplashScreen"]')).toHaveCount(0);
+  await expectAccessible(page, FIXED_COLOURS);
   expect(events).toEqual(['analytics: ATT_Consent_True {}']);
+});
+
+test('the splash is painted before any script, and the app takes it over without restarting the intro', async ({ page }) => {
+  // The app's code is held back: what shows is the page's own first frame.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/bundle/main-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Velmora™' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Velmora logo' })).toHaveJSProperty('naturalWidth', 240);
+  await expect(page.locator('[data-screen]')).toHaveCount(0);
+  await expectAccessible(page, FIXED_COLOURS);
+
+  // CSS animations run on real time, not on the test's clock.
+  await page.waitForTimeout(700);
+  release();
+  const splash = screenLocator(page, 'AnimatedSplashScreen');
+  await expect(splash.locator('#static-splash')).toHaveCount(1);
+  await expect(page.locator('.splash')).toHaveCount(1);
+  const played = await splash.locator('.splash-title').evaluate((title) => title.getAnimations().map((a) => Number(a.currentTime)));
+  expect(played).toHaveLength(4);
+  expect(Math.min(...played)).toBeGreaterThan(700);
 });
 
 test('a finished onboarding lands on the Interior hub', async ({ page }) => {
@@ -34,14 +61,14 @@ test('a finished onboarding lands on the Interior hub', async ({ page }) => {
 
 test('a user past the hook step reaches the hub 2 s later than usual', async ({ page }) => {
   await seedPreferences(page, { StartPanelContinueClick: '1' });
-  await page.clock.install();
-  await page.goto('./');
-  await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+  await openAppToSplashWait(page);
   await page.clock.runFor(3900);
   await expect(screenLocator(page, 'ModeGridScreen')).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(screenLocator(page, 'ModeGridScreen')).toBeVisible();
   await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
+  await page.clock.runFor(800);
+  await expectAccessible(page, FIXED_COLOURS);
 });
 
 test('a preference of the wrong type reads as missing and the splash still routes', async ({ page }) => {
@@ -61,10 +88,12 @@ test.describe('tabs', () => {
     const hubs = page.locator('[data-screen="ModeGridScreen"]');
     await expect(hubs).toHaveCount(1);
     await expect(hubs.getByRole('heading', { name: 'Velmora - Exterior Design' })).toBeVisible();
+    await expectAccessible(page, FIXED_COLOURS);
 
     await hubs.getByRole('button', { name: 'Chat' }).click();
     await expect(page.locator('[data-screen]')).toHaveCount(1);
     await expect(screenLocator(page, 'ChatModeScreen')).toBeVisible();
+    await expectAccessible(page, FIXED_COLOURS);
     await page.goBack();
     await expect(screenLocator(page, 'ChatModeScreen')).toBeVisible();
     await expect(page.locator('[data-screen="ModeGridScreen"]')).toHaveCount(0);
@@ -82,5 +111,6 @@ test.describe('tabs', () => {
     await screenLocator(page, 'ModeGridScreen').getByRole('button', { name: 'Gallery' }).click();
     const studio = screenLocator(page, 'RedesignDarkThemeScreen');
     await expect(studio.getByRole('button', { name: 'Gallery' })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, FIXED_COLOURS);
   });
 });

@@ -1,24 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Toaster } from 'sonner';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { NavigatorView } from '../navigation/navigator-view';
 import { Navigator } from '../navigation/navigator';
 import { screen } from '../navigation/screen';
 import { connectSystemBack } from '../navigation/system-back';
+import { whenIdle } from '../navigation/when-idle';
 import { allowScreenOff, keepScreenOn } from '../platform/keep-awake';
 import { NotificationService } from '../services/notification-service';
 import { AnimatedSplashScreen } from '../screens/animated-splash-screen';
 import './my-app.css';
 import { AppServicesContext, defaultAppServices, type AppServices } from '../state/app-services';
 
+// The splash shows no toasts: their code loads after it is up.
+const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+
 /** The root of the app: keeps the screen on while it runs and starts on the splash. */
 export function MyApp({ services = defaultAppServices() }: { services?: AppServices }) {
   const [navigator] = useState(() => new Navigator(screen('AnimatedSplashScreen', <AnimatedSplashScreen />), services.clock));
   const [notifications] = useState(() => NotificationService.instance);
+  const [showsToasts, setShowsToasts] = useState(false);
 
+  // The plugins load once the splash runs, so they never hold up its start.
   useEffect(() => {
-    void notifications.initialize();
-    void keepScreenOn();
-    return () => void allowScreenOff();
+    let on = false;
+    const cancel = whenIdle(() => {
+      void notifications.initialize();
+      void keepScreenOn();
+      on = true;
+      setShowsToasts(true);
+    });
+    return () => {
+      cancel();
+      if (on) void allowScreenOff();
+    };
   }, [notifications]);
 
   useEffect(() => connectSystemBack(navigator), [navigator]);
@@ -27,7 +40,11 @@ export function MyApp({ services = defaultAppServices() }: { services?: AppServi
     <AppServicesContext.Provider value={services}>
       <div className="app-root" lang="en-US">
         <NavigatorView navigator={navigator} />
-        <Toaster position="bottom-center" />
+        {showsToasts && (
+          <Suspense fallback={null}>
+            <Toaster position="bottom-center" />
+          </Suspense>
+        )}
       </div>
     </AppServicesContext.Provider>
   );

@@ -18,6 +18,20 @@ function animation(timing = HUB) {
 }
 
 describe('before/after phase machine', () => {
+  test.each<[string, number, 'reveal' | 'hide', number, number]>([
+    ['in the reveal', 600, 'reveal', 1500, 600],
+    ['in the hold: the reveal at its end', 1900, 'reveal', 1500, 1500],
+    ['in the hide', 3050, 'hide', 1500, 750],
+    ['in the pause: the hide at its end', 3850, 'hide', 1500, 1500],
+    ['in the next cycle', 4000, 'reveal', 1500, 100],
+  ])('the wipe to resume %s (%s ms)', (_name, at, phase, durationMs, elapsedMs) => {
+    const { state } = animation();
+    state.attach();
+    vi.advanceTimersByTime(at);
+    const wipe = state.currentWipe();
+    expect({ phase: wipe.phase === WipePhase.reveal ? 'reveal' : 'hide', durationMs: wipe.durationMs, elapsedMs: wipe.elapsedMs }).toEqual({ phase, durationMs, elapsedMs });
+  });
+
   test.each<[string, number, WipePhase, number]>([
     ['start of a cycle', 0, WipePhase.reveal, 0],
     ['half-way through the reveal', 750, WipePhase.reveal, 0.5],

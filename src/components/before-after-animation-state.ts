@@ -37,6 +37,18 @@ export class BeforeAfterAnimationState {
     return this.currentPhase;
   }
 
+  /**
+   * The wipe to show now, for a view that stopped its animation (off screen) and plays it again:
+   * which one, how long it lasts and how far into it the clock is. The hold is the end of the
+   * reveal; the pause before a restart is the end of the hide.
+   */
+  currentWipe(): { phase: RunningPhase; durationMs: number; elapsedMs: number } {
+    const elapsed = this.clock.now() - this.phaseStartedAt;
+    if (this.currentPhase === WipePhase.hide) return { phase: WipePhase.hide, durationMs: this.timing.hideMs, elapsedMs: Math.min(elapsed, this.timing.hideMs) };
+    const reveal = this.timing.revealMs;
+    return { phase: WipePhase.reveal, durationMs: reveal, elapsedMs: this.currentPhase === WipePhase.hold ? reveal : Math.min(elapsed, reveal) };
+  }
+
   /** What shows now: the same rule the browser's animation follows. */
   frame(): WipeFrame {
     return phaseFrame(this.currentPhase, this.clock.now() - this.phaseStartedAt, this.timing);

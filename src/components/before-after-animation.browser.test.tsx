@@ -133,4 +133,35 @@ describe('BeforeAfterAnimation in a browser', () => {
     expect(view.container.textContent).toBe('');
     expect(running().map((a) => a.target)).toEqual(['before-after-window', 'before-after-window-picture']);
   });
+
+  test('off screen its wipe stops; back on screen it resumes at the phase its clock has reached', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const view = render(
+      <div data-testid="scroller" style={{ width: 320, height: 204, overflow: 'auto' }}>
+        <div style={{ height: 1200 }} />
+        <div style={{ width: 320, height: 204 }}>
+          <BeforeAfterAnimation
+            beforeImage={await pictureUrl('#345')}
+            afterImage={await pictureUrl('#c84')}
+            revealDuration={1500}
+            holdDuration={800}
+            hideDuration={1500}
+            fit="cover"
+            borderRadius={16}
+            showLabels
+          />
+        </div>
+      </div>,
+    );
+    await vi.waitFor(() => expect(document.getAnimations()).toEqual([]));
+
+    // Its clock runs on while it is hidden: reveal, hold, and half of the hide.
+    vi.advanceTimersByTime(1500 + 800 + 750);
+    view.container.querySelector('[data-testid="scroller"]')!.scrollTop = 1200;
+    await frame();
+    await vi.waitFor(() => expect(running().map((a) => [a.target, a.from, a.to])[0]).toEqual(['before-after-window', 'translateX(0%)', 'translateX(-100%)']));
+    for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeGreaterThanOrEqual(750);
+    for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeLessThan(1000);
+  });
 });

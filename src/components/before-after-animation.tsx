@@ -4,6 +4,7 @@ import { AppServicesContext } from '../state/app-services';
 import { systemClock } from '../platform/clock';
 import { BeforeAfterAnimationState, type RunningPhase } from './before-after-animation-state';
 import { phaseEnds, WIPE_EASING, type WipeStyles } from './before-after-wipe';
+import { watchInView } from './in-view';
 import './before-after-animation.css';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -18,9 +19,12 @@ export interface BeforeAfterAnimationProps {
   /** Corner radius in px, on every corner. */
   readonly borderRadius: number;
   readonly showLabels: boolean;
-  /** Off-screen cards load their pictures lazily. */
+  /** 'lazy': the pictures load once the box nears the screen (within half a screen). */
   readonly imageLoading?: 'eager' | 'lazy';
 }
+
+/** How near the screen a lazily loading box must come for its pictures to load. */
+const LOAD_AHEAD = '50%';
 
 interface WipeTargets {
   readonly window: HTMLElement | null;
@@ -29,8 +33,8 @@ interface WipeTargets {
   readonly afterLabel: HTMLElement | null;
 }
 
-/** Plays one wipe on the compositor: transforms and opacities only, from the wipe rules. */
-function playWipe(targets: WipeTargets, phase: RunningPhase, durationMs: number): Animation[] {
+/** Plays one wipe on the compositor, `startAtMs` into it: transforms and opacities only, from the wipe rules. */
+function playWipe(targets: WipeTargets, phase: RunningPhase, durationMs: number, startAtMs = 0): Animation[] {
   const [from, to] = phaseEnds(phase);
   const tracks: [HTMLElement | null, (s: WipeStyles) => Keyframe][] = [
     [targets.window, (s) => ({ transform: s.window })],
@@ -46,51 +50,79 @@ function playWipe(targets: WipeTargets, phase: RunningPhase, durationMs: number)
       Object.assign(element.style, keyframe(to));
       continue;
     }
-    running.push(element.animate([keyframe(from), keyframe(to)], { duration: durationMs, easing: WIPE_EASING, fill: 'both' }));
+    const animation = element.animate([keyframe(from), keyframe(to)], { duration: durationMs, easing: WIPE_EASING, fill: 'both' });
+    if (startAtMs > 0) animation.currentTime = startAtMs;
+    running.push(animation);
   }
   return running;
 }
 
 /**
  * An after picture wiped in over a before picture from the left, held, wiped out, and again,
- * with a "Before"/"After" label cross-fading in the corner.
+ * with a "Before"/"After" label cross-fading in the corner. Off screen the browser's animation
+ * stops while the phase clock runs on; back on screen the wipe picks up where that clock is.
  */
 export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
   const { revealDuration, holdDuration, hideDuration } = props;
   const clock = useContext(AppServicesContext)?.clock ?? systemClock;
+  const boxRef = useRef<HTMLDivElement>(null);
   const windowRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLDivElement>(null);
   const beforeLabelRef = useRef<HTMLSpanElement>(null);
   const afterLabelRef = useRef<HTMLSpanElement>(null);
+  const lazy = props.imageLoading === 'lazy';
+  const [near, setNear] = useState(!lazy);
 
   useEffect(() => {
     let running: Animation[] = [];
+    // An eager box is taken to be on screen until the first report says otherwise, so it wipes from
+    // its first frame; a lazy one waits for the report.
+    let onScreen = !lazy;
     const cancelRunning = () => {
       for (const animation of running) animation.cancel();
       running = [];
     };
+    const targets = (): WipeTargets => ({
+      window: windowRef.current,
+      picture: pictureRef.current,
+      beforeLabel: beforeLabelRef.current,
+      afterLabel: afterLabelRef.current,
+    });
     const state = new BeforeAfterAnimationState({ revealMs: revealDuration, holdMs: holdDuration, hideMs: hideDuration }, clock, (phase, ms) => {
       cancelRunning();
-      running = playWipe(
-        { window: windowRef.current, picture: pictureRef.current, beforeLabel: beforeLabelRef.current, afterLabel: afterLabelRef.current },
-        phase,
-        ms,
-      );
+      if (onScreen) running = playWipe(targets(), phase, ms);
     });
     state.attach();
+    const stopWatching = boxRef.current
+      ? watchInView(boxRef.current, null, (inView) => {
+          if (inView === onScreen) return;
+          onScreen = inView;
+          cancelRunning();
+          if (!inView) return;
+          const wipe = state.currentWipe();
+          running = playWipe(targets(), wipe.phase, wipe.durationMs, wipe.elapsedMs);
+        })
+      : () => undefined;
     return () => {
+      stopWatching();
       state.dispose();
       cancelRunning();
     };
-  }, [revealDuration, holdDuration, hideDuration, clock]);
+  }, [revealDuration, holdDuration, hideDuration, clock, lazy]);
 
-  const loading = props.imageLoading ?? 'eager';
+  useEffect(() => {
+    if (near || !boxRef.current) return;
+    return watchInView(boxRef.current, LOAD_AHEAD, (inView) => {
+      if (inView) setNear(true);
+    });
+  }, [near]);
+
   return (
-    <div className="before-after" style={{ borderRadius: props.borderRadius }}>
-      <WipePicture key={`before:${props.beforeImage}`} src={props.beforeImage} fit={props.fit} loading={loading} />
+    <div className="before-after" style={{ borderRadius: props.borderRadius }} ref={boxRef}>
+      {near && <WipePicture key={`before:${props.beforeImage}`} src={props.beforeImage} fit={props.fit} />}
       <div className="before-after-window" ref={windowRef}>
         <div className="before-after-window-picture" ref={pictureRef}>
-          <WipePicture key={`after:${props.afterImage}`} src={props.afterImage} fit={props.fit} loading={loading} />
+          {near && <WipePicture key={`after:${props.afterImage}`} src={props.afterImage} fit={props.fit} />}
         </div>
       </div>
       {props.showLabels && (
@@ -108,7 +140,7 @@ export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
 }
 
 /** A picture filling the box; one that cannot be loaded leaves a placeholder, never a broken image. */
-function WipePicture({ src, fit, loading }: { src: string; fit: PictureFit; loading: 'eager' | 'lazy' }) {
+function WipePicture({ src, fit }: { src: string; fit: PictureFit }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
@@ -124,7 +156,6 @@ function WipePicture({ src, fit, loading }: { src: string; fit: PictureFit; load
       src={src}
       alt=""
       decoding="async"
-      loading={loading}
       draggable={false}
       onError={() => setFailed(true)}
     />

@@ -1,5 +1,6 @@
-import { House, Images, Leaf, MessagesSquare, type LucideIcon } from 'lucide-react';
+import type { ComponentType } from 'react';
 import { NavigationSection } from '../models/navigation-section';
+import { HouseIcon, LeafCycleIcon, PhotoStackIcon, SpeechBubblesIcon, type TabIconProps } from './tab-icons';
 import './bottom-navigator.css';
 
 export interface BottomNavigatorProps {
@@ -12,16 +13,15 @@ export interface BottomNavigatorProps {
 interface Tab {
   readonly label: string;
   readonly section: NavigationSection;
-  readonly icon: LucideIcon;
-  /** Whether the selected icon is drawn filled (the exterior leaf is the same both ways). */
-  readonly fillsWhenSelected: boolean;
+  /** Draws its filled variant when selected (the exterior leaf is the same both ways). */
+  readonly icon: ComponentType<TabIconProps>;
 }
 
 const TABS: readonly Tab[] = [
-  { label: 'Interior', section: NavigationSection.interior, icon: House, fillsWhenSelected: true },
-  { label: 'Exterior', section: NavigationSection.exterior, icon: Leaf, fillsWhenSelected: false },
-  { label: 'Chat', section: NavigationSection.chat, icon: MessagesSquare, fillsWhenSelected: true },
-  { label: 'Gallery', section: NavigationSection.private, icon: Images, fillsWhenSelected: true },
+  { label: 'Interior', section: NavigationSection.interior, icon: HouseIcon },
+  { label: 'Exterior', section: NavigationSection.exterior, icon: LeafCycleIcon },
+  { label: 'Chat', section: NavigationSection.chat, icon: SpeechBubblesIcon },
+  { label: 'Gallery', section: NavigationSection.private, icon: PhotoStackIcon },
 ];
 
 /** The badge texts: Chat shows its count when at least 1, Gallery "1"; never on the selected tab. */
@@ -59,13 +59,13 @@ function NavItem({ tab, selected, badgeText, onTap }: { tab: Tab; selected: bool
     <button type="button" className={selected ? 'bottom-nav-item is-selected' : 'bottom-nav-item'} aria-pressed={selected} onClick={onTap}>
       <span className="bottom-nav-fill" aria-hidden="true" />
       <span className="bottom-nav-icon">
-        <Icon size={22} strokeWidth={2} fill={selected && tab.fillsWhenSelected ? 'currentColor' : 'none'} aria-hidden="true" />
-        {badgeText !== null && (
-          <span className={tab.section === NavigationSection.chat ? 'bottom-nav-badge is-count' : 'bottom-nav-badge'} data-testid={`badge-${tab.label}`}>
-            {badgeText}
-          </span>
-        )}
+        <Icon selected={selected} size={22} />
       </span>
+      {badgeText !== null && (
+        <span className={tab.section === NavigationSection.chat ? 'bottom-nav-badge is-count' : 'bottom-nav-badge'} data-testid={`badge-${tab.label}`}>
+          {badgeText}
+        </span>
+      )}
       <span className="bottom-nav-label">{tab.label}</span>
     </button>
   );

@@ -38,9 +38,12 @@ export function StoryViewer({ groups, initialGroupIndex, onStorySeen }: StoryVie
     return true;
   });
 
+  // Measured against the viewer's frame, which stays put: the pager moves with the drag.
+  const frame = useRef<HTMLDivElement>(null);
   function pointer(event: PointerEvent<HTMLDivElement>): PagerPointer {
-    const bounds = event.currentTarget.getBoundingClientRect();
-    return { pointerId: event.pointerId, x: event.clientX - bounds.left, y: event.clientY - bounds.top, t: event.timeStamp, width: bounds.width };
+    const bounds = (frame.current ?? event.currentTarget).getBoundingClientRect();
+    // Timed by the app's clock, like the long press, so tests can set a drag's speed exactly.
+    return { pointerId: event.pointerId, x: event.clientX - bounds.left, y: event.clientY - bounds.top, t: services.clock.now(), width: bounds.width };
   }
 
   const contentStyle: CSSProperties = { transform: `translateY(${state.dragOffset}px)`, opacity: state.dragOpacity };
@@ -50,7 +53,7 @@ export function StoryViewer({ groups, initialGroupIndex, onStorySeen }: StoryVie
   };
 
   return (
-    <div className="story-viewer" role="dialog" aria-label="Stories">
+    <div className="story-viewer" role="dialog" aria-label="Stories" ref={frame}>
       <div className="story-viewer-content" style={contentStyle}>
         <div
           className="story-pager"

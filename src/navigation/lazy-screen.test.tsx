@@ -26,3 +26,16 @@ test('a preloaded screen renders at once the first time it is shown', async () =
   expect(shown.container.querySelector('.screen-loading')).toBeNull();
   expect(screen.getByRole('heading').textContent).toBe('Pager');
 });
+
+test('its code loads once, however often the screen is shown or preloaded', async () => {
+  let loads = 0;
+  const screenModule = lazyScreen(() => {
+    loads++;
+    return Promise.resolve(Page);
+  });
+  render(screenModule.render({ title: 'One' }));
+  await act(async () => screenModule.preload());
+  render(screenModule.render({ title: 'Two' }));
+  expect(screen.getByRole('heading', { name: 'Two' })).toBeTruthy();
+  expect(loads).toBe(1);
+});

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import { Fragment, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
 import { NavigatorContext, StackEntryKeyContext } from './navigator-context';
 import { visibleEntryKeys, type Navigator, type StackEntry } from './navigator';
 import { transitionMs } from './transition';
@@ -86,25 +86,29 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
         {entries.map((entry) => (
-          <div
-            key={entry.key}
-            ref={(element) => {
-              if (element) elements.current.set(entry.key, element);
-              else elements.current.delete(entry.key);
-            }}
-            className={entryClass(entry)}
-            style={{ '--nav-ms': `${transitionMs(entry.transition)}ms` } as CSSProperties}
-            data-screen={entry.screen.name}
-            data-phase={entry.phase}
-            hidden={!visible.has(entry.key)}
-            inert={entry.phase === 'leaving' || entry.phase === 'covered' || navigator.top?.key !== entry.key}
-            onPointerDown={(event) => onPointerDown(event, entry)}
-            onPointerMove={onPointerMove}
-            onPointerUp={onPointerUp}
-            onPointerCancel={onPointerUp}
-          >
-            <StackEntryKeyContext.Provider value={entry.key}>{entry.screen.element}</StackEntryKeyContext.Provider>
-          </div>
+          <Fragment key={entry.key}>
+            <div
+              ref={(element) => {
+                if (element) elements.current.set(entry.key, element);
+                else elements.current.delete(entry.key);
+              }}
+              className={entryClass(entry)}
+              style={{ '--nav-ms': `${transitionMs(entry.transition)}ms` } as CSSProperties}
+              data-screen={entry.screen.name}
+              data-phase={entry.phase}
+              hidden={!visible.has(entry.key)}
+              inert={entry.phase === 'leaving' || entry.phase === 'covered' || navigator.top?.key !== entry.key}
+              onPointerDown={(event) => onPointerDown(event, entry)}
+              onPointerMove={onPointerMove}
+              onPointerUp={onPointerUp}
+              onPointerCancel={onPointerUp}
+            >
+              <StackEntryKeyContext.Provider value={entry.key}>{entry.screen.element}</StackEntryKeyContext.Provider>
+            </div>
+            {/* A leaving screen takes no input, and nothing reaches the screens below it until it is
+                gone: the click a browser sends after the pointer-up that closed it lands here. */}
+            {entry.phase === 'leaving' && <div className="nav-shield" aria-hidden="true" />}
+          </Fragment>
         ))}
       </div>
     </NavigatorContext.Provider>

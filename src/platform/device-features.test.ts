@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { enableAdvertiserTracking } from './advertiser-tracking';
-import { lightHapticTap, mediumHapticTap } from './haptics';
+import { heavyHapticTap, lightHapticTap, mediumHapticTap, selectionHapticClick } from './haptics';
 import { allowScreenOff, keepScreenOn } from './keep-awake';
 import { createNotificationChannel, requestNotificationPermission } from './local-notifications';
 import { isReviewPromptAvailable, requestReviewPrompt } from './store-review';
@@ -17,6 +17,8 @@ describe('device features where the platform lacks them', () => {
     ['advertiser tracking', enableAdvertiserTracking],
     ['light haptic', lightHapticTap],
     ['medium haptic', mediumHapticTap],
+    ['heavy haptic', heavyHapticTap],
+    ['selection click', selectionHapticClick],
     ['store review prompt', requestReviewPrompt],
   ])('%s resolves to done or not available', async (_name, call) => {
     await expect(call()).resolves.toMatch(/^(done|not available)$/);

@@ -10,3 +10,18 @@ export function lightHapticTap(): Promise<FeatureResult> {
 export function mediumHapticTap(): Promise<FeatureResult> {
   return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Medium }));
 }
+
+/** A heavy haptic impact (a confirmation); never fails. */
+export function heavyHapticTap(): Promise<FeatureResult> {
+  return attemptFeature(() => Haptics.impact({ style: ImpactStyle.Heavy }));
+}
+
+/** One selection click, as a picker's detent gives; never fails. */
+export function selectionHapticClick(): Promise<FeatureResult> {
+  // iOS only clicks inside a started selection, so each click is a selection of its own.
+  return attemptFeature(async () => {
+    await Haptics.selectionStart();
+    await Haptics.selectionChanged();
+    await Haptics.selectionEnd();
+  });
+}

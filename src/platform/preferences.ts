@@ -4,6 +4,14 @@ import { Preferences } from '@capacitor/preferences';
 // texts as they are, text lists as a JSON array. A stored value that does not parse as the
 // requested type reads as missing (null). Every call goes to the store; nothing is cached.
 
+/**
+ * Readies the store (on the web this loads its code), so the first read after start-up's wait
+ * costs no more than a read. The default group is kept.
+ */
+export async function openPreferenceStore(): Promise<void> {
+  await Preferences.configure({});
+}
+
 async function readRaw(key: string): Promise<string | null> {
   const { value } = await Preferences.get({ key });
   return value;

@@ -18,6 +18,7 @@ function setup(stored: Record<string, string>, overrides: Partial<SplashDependen
     sendAttConsent: () => events.push('ATT_Consent_True'),
     enableAdvertiserTracking: () => Promise.resolve(),
     fetchRemoteConfig: () => Promise.resolve(),
+    openPreferenceStore: () => Promise.resolve(),
     readInt: readPref,
     openDestination: (destination) => opened.push({ destination, at: Date.now() - start }),
     ...overrides,
@@ -60,6 +61,27 @@ describe('splash routing', () => {
     state.attach();
     await vi.advanceTimersByTimeAsync(3000);
     expect(opened).toEqual([{ destination: 'onboarding', at: 3000 }]);
+  });
+
+  test('the preference store is opened before the wait; when it cannot be, the failure path runs and opens it afresh', async () => {
+    const steps: string[] = [];
+    let opens = 0;
+    const { state, opened, events } = setup(
+      { onboarding_completed: '1' },
+      {
+        initializeAnalytics: () => Promise.resolve(void steps.push('analytics')),
+        openPreferenceStore: () => {
+          steps.push(`open at ${Date.now() % 100_000}`);
+          return ++opens === 1 ? Promise.reject(new Error('store locked')) : Promise.resolve();
+        },
+      },
+    );
+    const start = Date.now() % 100_000;
+    state.attach();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(steps).toEqual(['analytics', `open at ${start}`, `open at ${start + 1000}`]);
+    expect(opened).toEqual([{ destination: 'home', at: 1000 }]);
+    expect(events).toEqual([]);
   });
 
   test('nothing opens when the splash is gone by the time routing is due', async () => {

@@ -11,6 +11,8 @@ export interface SplashDependencies {
   sendAttConsent(): void;
   enableAdvertiserTracking(): Promise<unknown>;
   fetchRemoteConfig(): Promise<void>;
+  /** Readies the preference store, so reading it after the wait costs nothing more. */
+  openPreferenceStore(): Promise<void>;
   readInt(key: PrefKey<'int'>): Promise<number | null>;
   /** Replaces the splash by the chosen screen. */
   openDestination(destination: SplashDestination): void;
@@ -29,6 +31,9 @@ export class AnimatedSplashScreenState extends ScreenState {
   private started = false;
   /** Settles when routing has been decided (or dropped because the splash was gone). */
   startup: Promise<void> = Promise.resolve();
+  private markWaiting: () => void = () => undefined;
+  /** Settles once the sequence is in its wait (or on its failure path): the rest can load then. */
+  readonly waiting: Promise<void> = new Promise((resolve) => (this.markWaiting = resolve));
 
   constructor(deps: SplashDependencies) {
     super();
@@ -48,7 +53,9 @@ export class AnimatedSplashScreenState extends ScreenState {
     try {
       await this.deps.initializeCloudPlatform();
       await this.deps.initializeAnalytics();
+      await this.deps.openPreferenceStore();
       void this.runNonCriticalWork();
+      this.markWaiting();
       await delay(this.deps.clock, SPLASH_ROUTING_DELAY_MS);
       let onboardingDone = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1;
       if ((await this.deps.readInt(PrefKeys.startPanelContinueClick)) === 1) {
@@ -64,9 +71,11 @@ export class AnimatedSplashScreenState extends ScreenState {
 
   /** After a start-up failure: route by "onboarding_completed" alone. */
   private async runFailurePath(): Promise<void> {
+    this.markWaiting();
     await delay(this.deps.clock, FAILURE_DELAY_MS);
     let onboardingDone = false;
     try {
+      await this.deps.openPreferenceStore();
       onboardingDone = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1;
     } catch {
       // The store failed again: a first run is the safe guess, and the user still gets in.

@@ -82,7 +82,10 @@ describe('ModeGridScreen', () => {
     if (enabled) {
       const bar = hub.view.container.querySelector<HTMLElement>('.mode-grid-stories')!;
       expect([bar.style.height, bar.style.opacity]).toEqual(['100px', '1']);
-      expect(bar.previousElementSibling?.tagName).toBe('HEADER');
+      // First in the page's main landmark, right under the header.
+      expect(bar.previousElementSibling).toBeNull();
+      expect(bar.parentElement?.tagName).toBe('MAIN');
+      expect(bar.parentElement?.previousElementSibling?.tagName).toBe('HEADER');
       expect(bar.nextElementSibling?.classList.contains('mode-cards')).toBe(true);
     }
   });

@@ -67,6 +67,15 @@ export async function pngOf(svg) {
 }
 
 /**
+ * A lossy WebP: far smaller than a PNG for a small picture shown on the first screen.
+ * @param {string} svg
+ * @param {number} quality
+ */
+export async function webpOf(svg, quality) {
+  return raster(svg).webp({ quality, effort: 6 }).toBuffer();
+}
+
+/**
  * @param {string} file
  * @param {Buffer} bytes
  */

@@ -111,13 +111,16 @@ describe('steps and cross-fades in the browser', () => {
     for (const animation of endless) expect((animation.effect as KeyframeEffect).target?.closest('.card-step-review')).toBeTruthy();
   });
 
-  test('a step still to come shows its title and a Continue that moves on', async () => {
+  test('each configured step shows its own screen, and the last one finishes into the hub', async () => {
     const { container, navigator } = renderOnboarding(['DEMO', 'USERTYPE']);
-    expect(container.querySelector('h1')?.textContent).toBe('See it in action');
-    act(() => container.querySelector<HTMLButtonElement>('button')!.click());
-    await expect.poll(() => container.querySelector('h1')?.textContent, { timeout: 2000 }).toBe('Tell us about you');
-    act(() => container.querySelector<HTMLButtonElement>('button')!.click());
+    expect(container.querySelector('h1')?.textContent).toBe('AI Interior Design');
+    const continueButton = () => [...container.querySelectorAll('button')].find((b) => b.textContent === 'Continue')!;
+    for (let page = 0; page < 4; page++) act(() => continueButton().click());
+    await expect.poll(() => container.querySelector('h1')?.textContent, { timeout: 2000 }).toBe("Who's designing?");
+    act(() => [...container.querySelectorAll('button')].find((b) => b.textContent === 'Family')!.click());
+    act(() => continueButton().click());
     await expect.poll(() => navigator.top?.screen.name, { timeout: 2000 }).toBe('ModeGridScreen');
     expect(localStorage.getItem('CapacitorStorage.onboarding_completed')).toBe('1');
+    expect(localStorage.getItem('CapacitorStorage.user_type')).toBe('family');
   });
 });
