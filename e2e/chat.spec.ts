@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible, type AllowedSerious } from './accessibility';
-import { BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { animationsSettled, BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 /** White on the violet-to-pink accent: the gradient buttons and the user's bubbles keep the colours the chat fixes. */
@@ -11,6 +11,7 @@ const HUB_ALLOWED: AllowedSerious = { 'color-contrast': 'the cards\' "After" lab
 const chat = (page: Page) => screenLocator(page, 'ChatModeScreen');
 const hub = (page: Page) => screenLocator(page, 'ModeGridScreen');
 const history = (page: Page) => screenLocator(page, 'ChatListScreen');
+const viewer = (page: Page) => screenLocator(page, 'ImageViewerScreen');
 const assistantRows = (page: Page) => chat(page).locator('.chat-row--assistant');
 const typing = (page: Page) => chat(page).getByTestId('typing-indicator');
 
@@ -100,6 +101,23 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
   await expect(chat(page).getByRole('button', { name: 'Hold to compare with the photo' })).toBeVisible();
   await expectAccessible(page, CHAT_ALLOWED);
   expect(analytics.some((line) => line.startsWith('analytics: ChatPromptSent'))).toBe(true);
+
+  // Full screen: every picture of the conversation, oldest first, opened on the design.
+  await chat(page).getByRole('button', { name: 'View full screen' }).click();
+  await page.clock.runFor(400);
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewer(page).locator('.image-viewer__counter')).toHaveText('2 / 2');
+  await expect(viewer(page).getByRole('img', { name: 'Picture 2' })).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page);
+  expect(analytics).toContain('analytics: ChatGeneratedImageTapped {}');
+  await viewer(page).getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(400);
+  await expect(viewer(page)).toHaveCount(0);
+  // The photo opens the viewer on its own page.
+  await chat(page).getByRole('button', { name: 'View uploaded photo' }).click();
+  await page.clock.runFor(400);
+  await expect(viewer(page).locator('.image-viewer__counter')).toHaveText('1 / 2');
 });
 
 test('the badge rises on the hub when a reply lands after leaving the tab, and the conversation holds it', async ({ page }) => {

@@ -297,5 +297,7 @@ test('a thumbs-down shows the tips, a tap outside closes them; Chat with Designe
   await studio(page).getByRole('button', { name: 'Chat with Designer' }).click();
   await page.clock.runFor(400);
   const chat = screenLocator(page, 'ChatModeScreen');
-  await expect(chat.locator('[data-has-initial-image="true"]')).toBeVisible();
+  // The chat takes the result in as its photo and asks its first question.
+  await expect(chat.getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
+  await expect(chat.locator('.chat-row--user .chat-bubble')).toHaveText(['What changes would you suggest?']);
 });

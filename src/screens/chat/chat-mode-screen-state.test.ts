@@ -110,6 +110,7 @@ interface World {
   snacks: [string, SnackBarTone, number][];
   tabs: NavigationSection[];
   viewer: [readonly string[], number][];
+  released: string[];
   api: ChatApiService;
   /** Overrides of the screen's upload. */
   upload: { fail: boolean };
@@ -136,6 +137,7 @@ function makeWorld(): World {
     snacks: [],
     tabs: [],
     viewer: [],
+    released: [],
     upload: { fail: false },
     generationLimitMs: null,
     generationHost: backend.url,
@@ -206,7 +208,7 @@ function makeWorld(): World {
         await file.writeBytes(bytes);
         return file;
       },
-      releasePhoto: async () => undefined,
+      releasePhoto: async (file) => void world.released.push(file.path),
       snackBar: (message, tone, ms) => world.snacks.push([message, tone, ms]),
       hideKeyboard: () => undefined,
       copyText: async () => 'done',
@@ -402,11 +404,18 @@ describe('the photo intake', () => {
     const world = makeWorld();
     world.upload.fail = true;
     await queue({ path: '/chat_start_session', status: 500 });
-    const state = await world.open({ initialImage: await pickedPhoto() });
+    const handedOver = await pickedPhoto();
+    const state = await world.open({ initialImage: handedOver });
     await vi.waitFor(() => expect(state.currentChat!.uploadedImagePath).not.toBeNull());
     world.clock.advance(1000);
     expect(state.showTutorial).toBe(false);
     await reply(state);
+    // Copied into the chat's own file, the handed-over photo is let go; a second load takes nothing in.
+    expect(world.released).toEqual([handedOver.path]);
+    expect(state.currentChat!.uploadedImagePath).not.toBe(handedOver.path);
+    await state.handleNavigationChange(NavigationSection.interior);
+    await state.handleNavigationChange(NavigationSection.chat);
+    expect(state.conversations.filter((c) => c.uploadedImagePath !== null)).toHaveLength(1);
   });
 });
 

@@ -87,7 +87,7 @@ export interface ChatModeDependencies {
   readonly compress: (bytes: Uint8Array) => Promise<CompressResult>;
   /** Writes the photo's copy into the documents directory under that name. */
   readonly copyPhoto: (bytes: Uint8Array, name: string) => Promise<AppFile>;
-  /** Lets go of a photo the camera service handed over, once it is copied. */
+  /** Lets go of a photo handed over (by the camera service or the studio), once it is copied. */
   readonly releasePhoto: (file: AppFile) => Promise<void>;
   readonly snackBar: (message: string, tone: SnackBarTone, durationMs: number) => void;
   readonly hideKeyboard: () => void;
@@ -111,7 +111,8 @@ function isSameMessage(a: ChatMessage, b: ChatMessage): boolean {
 export class ChatModeScreenState extends ScreenState implements ChatReplyHost, ChatBubbleHost {
   readonly input = new TextController();
   private readonly deps: ChatModeDependencies;
-  private readonly initialImage: AppFile | null;
+  /** The photo handed over by the studio, until its intake starts. */
+  private initialImage: AppFile | null;
 
   private sessionIds = new Map<string, string>();
   /** Every image URL obtained for a conversation; kept, never read. */
@@ -293,8 +294,14 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     this.deps.analytics.chatSessionStarted(list.length, loaded.length === 0);
     if (current.messages.length === 0) this.deps.analytics.chatEmptyStateViewed();
     await this.saveChats();
-    if (this.initialImage !== null) void this.processPickedImage(this.initialImage);
-    else void this.checkAndShowTutorial();
+    const handedOver = this.initialImage;
+    if (handedOver === null) {
+      void this.checkAndShowTutorial();
+      return;
+    }
+    // The photo was handed over for this one intake; once it is copied it is let go.
+    this.initialImage = null;
+    void this.processPickedImage(handedOver).finally(() => void this.deps.releasePhoto(handedOver));
   }
 
   private async saveChats(): Promise<void> {

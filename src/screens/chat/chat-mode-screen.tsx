@@ -12,7 +12,7 @@ import { NavigationSection } from '../../models/navigation-section';
 import { cropPresenterFor } from '../../navigation/crop-presenter';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
-import { chatListScreen, preloadChatScreens } from '../../navigation/routes';
+import { chatListScreen, imageViewerScreen, preloadChatScreens, preloadImageViewer } from '../../navigation/routes';
 import { openTab } from '../../navigation/tab-routes';
 import { Transitions } from '../../navigation/transition';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -102,12 +102,26 @@ export function ChatModeScreen({ initialImage }: { initialImage?: string | undef
         navigation: {
           openTab: (section) => openTab(navigator, section),
           openHistory: (request) => openHistoryPage(navigator, request),
-          openViewer: () => undefined,
+          openViewer: (images, initialIndex) =>
+            navigator.push(
+              imageViewerScreen(
+                images.map((image) => ({ image, rotation: 0, originalImage: null })),
+                initialIndex,
+              ),
+              Transitions.page,
+            ),
         },
       }),
   );
   useBackHandler(() => state.handleBack());
-  useEffect(() => whenIdle(preloadChatScreens), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadChatScreens();
+        preloadImageViewer();
+      }),
+    [],
+  );
 
   if (state.isLoading) {
     return (
