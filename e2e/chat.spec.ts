@@ -4,8 +4,8 @@ import { expectAccessible, type AllowedSerious } from './accessibility';
 import { animationsSettled, BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
-/** White on the violet-to-pink accent: the gradient buttons and the user's bubbles keep the colours the chat fixes. */
-const CHAT_ALLOWED: AllowedSerious = { 'color-contrast': 'white text on the violet #8B5CF6 and the violet-to-pink accent, colours the chat fixes' };
+/** The user's bubbles are white on violet #8B5CF6 (4.2:1). */
+const CHAT_ALLOWED: AllowedSerious = { 'color-contrast': "the user's bubbles are white on violet #8B5CF6, colours the chat fixes" };
 const HUB_ALLOWED: AllowedSerious = { 'color-contrast': 'the cards\' "After" label is white on green 0xFF10B981, colours the hub fixes' };
 
 const chat = (page: Page) => screenLocator(page, 'ChatModeScreen');
@@ -65,10 +65,11 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
   const tutorial = page.getByRole('dialog', { name: 'How to Use Chat' });
   await expect(tutorial).toBeVisible();
   await expect(tutorial.locator('.chat-tutorial__step-title')).toHaveText(['Upload', 'Describe', 'Generate']);
-  await expectAccessible(page, CHAT_ALLOWED);
+  await animationsSettled(page);
+  await expectAccessible(page);
   await tutorial.getByRole('button', { name: 'Got it!' }).click();
   await expect(tutorial).toHaveCount(0);
-  await expectAccessible(page, CHAT_ALLOWED);
+  await expectAccessible(page);
 
   await uploadPhoto(page);
   // The first question goes by itself and is answered by the chat endpoint, with chips.
@@ -85,11 +86,13 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
   await page.clock.runFor(10_000);
   await expect(typing(page)).toContainText('Crafting suggestions');
   await expect(typing(page)).toContainText('37%');
+  // The indicator's bar runs for 45 s: checked as it runs.
   await expectAccessible(page, CHAT_ALLOWED);
   await waitForReply(page);
   const answer = assistantRows(page).first();
   await expect(answer.locator('.chat-markdown h2, .chat-markdown h3').first()).toBeVisible();
   await expect(answer.locator('.chat-markdown li').first()).toBeVisible();
+  await animationsSettled(page);
   await expectAccessible(page, CHAT_ALLOWED);
 
   await send(page, 'Make the walls sage green');
@@ -99,6 +102,7 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
   await expect(design.locator('img')).toHaveJSProperty('complete', true);
   await expect(chat(page).getByRole('button', { name: 'View full screen' })).toBeVisible();
   await expect(chat(page).getByRole('button', { name: 'Hold to compare with the photo' })).toBeVisible();
+  await animationsSettled(page);
   await expectAccessible(page, CHAT_ALLOWED);
   expect(analytics.some((line) => line.startsWith('analytics: ChatPromptSent'))).toBe(true);
 
@@ -154,8 +158,11 @@ test('the input is kept across tabs and sent text never stays as the draft', asy
 
   const field = () => chat(page).getByRole('textbox', { name: 'Message' });
   await field().fill('A reading nook by the window');
+  await expectAccessible(page, CHAT_ALLOWED);
   await chat(page).getByRole('button', { name: 'Gallery', exact: true }).click();
   await expect(screenLocator(page, 'RedesignDarkThemeScreen')).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page);
   await screenLocator(page, 'RedesignDarkThemeScreen').getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(field()).toHaveValue('A reading nook by the window');
 
@@ -178,18 +185,21 @@ test('the history lists conversations with messages, opens one and deletes one a
   await waitForReply(page);
   await chat(page).getByRole('button', { name: 'New chat' }).click();
   await expect(chat(page).getByRole('heading', { name: 'Upload an image to start' })).toBeVisible();
+  await expectAccessible(page);
 
   await chat(page).getByRole('button', { name: 'Chat history' }).click();
   await expect(history(page).getByRole('heading', { name: 'Chat History' })).toBeVisible();
   const rows = history(page).locator('.chat-history__row');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('3 messages · Mar 2,');
-  await expectAccessible(page, CHAT_ALLOWED);
+  await animationsSettled(page);
+  await expectAccessible(page);
 
   await rows.nth(1).getByRole('button', { name: /^Delete / }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Delete Chat' });
   await expect(confirm).toContainText('Are you sure you want to delete "What changes would you suggest..."?');
-  await expectAccessible(page, CHAT_ALLOWED);
+  await animationsSettled(page);
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(rows).toHaveCount(1);
 
