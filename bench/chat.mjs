@@ -241,10 +241,16 @@ console.log(`  main thread while it opens: ${runs.map((r) => tasksText(r.openTas
 console.log(
   `  main thread while scrolling to the first message: ${runs.map((r) => tasksText(r.scroll)).join(' | ')} (target: none over 50 ms); top reached: ${runs.every((r) => r.reachedTop)}, ${last.rowsAtTop} of ${MESSAGES} rows drawn`,
 );
+// The first key after focusing pays the browser's cold editing path (the bare text area's too), so it is shown apart.
+const laterKeys = runs.flatMap((r) => r.keys.slice(1));
+const overBudget = allKeys.filter((k) => k >= 16).length;
 console.log(
-  `  one typed character at 4x CPU throttling: median ${median(allKeys).toFixed(1)} ms, longest ${Math.max(...allKeys).toFixed(1)} ms over ${allKeys.length} keys (target < 16 ms); text typed whole: ${runs.every((r) => r.typed === TYPED)}`,
+  `  one typed character at 4x CPU throttling: median ${median(allKeys).toFixed(1)} ms, longest ${Math.max(...allKeys).toFixed(1)} ms over ${allKeys.length} keys, ${overBudget} of them at 16 ms or more (target < 16 ms); text typed whole: ${runs.every((r) => r.typed === TYPED)}`,
 );
 console.log(
-  `  the same on a bare text area alone on an empty page: median ${median(bareKeys).toFixed(1)} ms, longest ${Math.max(...bareKeys).toFixed(1)} ms over ${bareKeys.length} keys`,
+  `    the first key after focusing: ${runs.map((r) => r.keys[0].toFixed(1)).join(', ')} ms; every later key: median ${median(laterKeys).toFixed(1)} ms, longest ${Math.max(...laterKeys).toFixed(1)} ms`,
+);
+console.log(
+  `  the same on a bare text area alone on an empty page: median ${median(bareKeys).toFixed(1)} ms, longest ${Math.max(...bareKeys).toFixed(1)} ms over ${bareKeys.length} keys, its first key ${bareKeys[0].toFixed(1)} ms`,
 );
 console.log(`  first screen's JavaScript: ${firstKb.toFixed(1)} KB gzip in ${firstScreenJs.length} file(s); chat code in it: ${chatInFirst ? 'yes' : 'no'} (the chat loads as ${chatChunk?.file ?? '?'})`);

@@ -26,12 +26,18 @@ async function openChat(page: Page): Promise<void> {
   await expect(chat(page).getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
 }
 
-/** Takes a photo in through the sheet's library action and waits for the intake to end. */
-async function uploadPhoto(page: Page, trigger: 'empty' | 'plus' = 'empty'): Promise<void> {
+/** Takes a photo in through the sheet's library action and waits for the intake to end; checks the sheet when asked. */
+async function uploadPhoto(page: Page, trigger: 'empty' | 'plus' = 'empty', { checkSheet = false } = {}): Promise<void> {
   if (trigger === 'empty') await chat(page).getByRole('button', { name: 'Upload Image' }).click();
   else await chat(page).getByRole('button', { name: 'Add photo' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select photo' });
+  if (checkSheet) {
+    await expect(sheet.getByRole('button', { name: 'Take photo' })).toBeVisible();
+    await animationsSettled(page);
+    await expectAccessible(page);
+  }
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
+  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(chat(page).getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
 }
@@ -71,7 +77,7 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
   await expect(tutorial).toHaveCount(0);
   await expectAccessible(page);
 
-  await uploadPhoto(page);
+  await uploadPhoto(page, 'empty', { checkSheet: true });
   // The first question goes by itself and is answered by the chat endpoint, with chips.
   await expect(chat(page).locator('.chat-row--user .chat-bubble')).toHaveText(['What changes would you suggest?']);
   await waitForReply(page);

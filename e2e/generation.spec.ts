@@ -300,4 +300,5 @@ test('a thumbs-down shows the tips, a tap outside closes them; Chat with Designe
   // The chat takes the result in as its photo and asks its first question.
   await expect(chat.getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
   await expect(chat.locator('.chat-row--user .chat-bubble')).toHaveText(['What changes would you suggest?']);
+  await expectAccessible(page, { 'color-contrast': "the user's bubbles are white on violet #8B5CF6, colours the chat fixes" });
 });
