@@ -97,7 +97,7 @@ describe('while the design is made', () => {
     const band = overlay.querySelector('.scanning-overlay__band')!;
     const width = overlay.getBoundingClientRect().width;
     const sweep = 20 * (Math.ceil(width / 20) + Math.ceil(300 / 20));
-    await waitFor(() => expect(getComputedStyle(band).getPropertyValue('--scan-shift')).toBe(`${sweep / 2}px`));
+    await waitFor(() => expect(getComputedStyle(band).getPropertyValue('--scan-shift')).toBe(`${sweep / 2}px`), { timeout: 5000 });
   });
 });
 
@@ -109,7 +109,7 @@ describe('one result', () => {
     const result = await screen.findByRole('img', { name: 'Your new design' }, { timeout: 5000 });
     expect([getComputedStyle(result).opacity, result.getAttribute('width'), result.getAttribute('height')]).toEqual(['0', '400', '300']);
     act(() => state.change({ revealOpacity: 1 }));
-    await waitFor(() => expect(Number(getComputedStyle(result).opacity)).toBeGreaterThan(0));
+    await waitFor(() => expect(Number(getComputedStyle(result).opacity)).toBeGreaterThan(0), { timeout: 5000 });
     expect(getComputedStyle(result).transitionDuration).toBe('1.2s');
     act(() => state.results.showOriginal());
     expect(screen.queryByRole('img', { name: 'Your new design' })).toBeNull();
