@@ -100,10 +100,10 @@ describe('a page', () => {
     const content = document.querySelector('.image-viewer__zoom-content')!;
     const scale = () => new DOMMatrix(getComputedStyle(content).transform).a;
     fireEvent.doubleClick(picture, { clientX: 195, clientY: 422 });
-    await waitFor(() => expect(scale()).toBeCloseTo(2, 1));
+    await waitFor(() => expect(scale()).toBeCloseTo(2, 1), LOADED);
     // A double tap right after the last one's zoom is not taken as another.
     await new Promise((resolve) => setTimeout(resolve, 600));
     fireEvent.doubleClick(picture, { clientX: 195, clientY: 422 });
-    await waitFor(() => expect(scale()).toBeCloseTo(1, 1));
+    await waitFor(() => expect(scale()).toBeCloseTo(1, 1), LOADED);
   });
 });

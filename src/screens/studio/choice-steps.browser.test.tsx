@@ -6,12 +6,11 @@ import { InteriorChangesWidget } from '../../components/studio/interior-changes-
 import { OptionPicture } from '../../components/studio/option-picture';
 import { NavigationSection } from '../../models/navigation-section';
 import { RedesignElement } from '../../models/redesign-element';
-import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { InteriorElementStep } from './interior-element-step';
 import { InteriorStyleStep } from './interior-style-step';
-import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
-import { fakeGeneration, fakeResults } from './studio-service-fakes';
+import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
+import { quietStudioDependencies } from './studio-service-fakes';
 import { showsChangeCard } from './studio-step-machine';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -31,24 +30,7 @@ function render(element: React.ReactElement) {
 }
 
 function studioState(section: NavigationSection, modeId: string | null): RedesignDarkThemeScreenState {
-  const deps: StudioDependencies = {
-    camera: { pickFromGallery: () => Promise.resolve(null), takePicture: () => Promise.resolve(null), cropExistingFile: () => Promise.resolve(null) },
-    gallery: { loadGalleryItems: () => Promise.resolve([]) },
-    chatNotifications: { completedChatsCount: 0, addListener: () => undefined, removeListener: () => undefined },
-    afterFrame: (callback) => callback(),
-    onAppLifecycle: () => () => undefined,
-    readSavedCustomText: () => Promise.resolve(null),
-    shouldShowTips: () => Promise.resolve(false),
-    imageSize: () => Promise.resolve(null),
-    navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
-    releasePhoto: () => Promise.resolve(),
-    log: () => undefined,
-    clock: systemClock,
-    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
-    saveCustomText: () => Promise.resolve(),
-    generation: fakeGeneration().deps,
-    results: fakeResults().deps,
-  };
+  const deps = quietStudioDependencies();
   const state = new RedesignDarkThemeScreenState(section, modeId, deps);
   state.attach();
   state.change({ uploadedImage: AppFile.temporary('choices-browser/photo.jpg') });

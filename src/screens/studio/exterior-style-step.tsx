@@ -1,6 +1,5 @@
-import { CustomPromptPage } from '../../components/studio/custom-prompt-page';
 import { exteriorStylePage } from './exterior-choices';
-import { OptionCustomField, StudioOptions, StudioWallColorPicker } from './option-step-parts';
+import { OptionCustomField, StudioCustomPrompt, StudioOptions, StudioWallColorPicker } from './option-step-parts';
 import type { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import '../../components/studio/choice-steps.css';
 
@@ -10,14 +9,7 @@ export function ExteriorStyleStep({ state }: { readonly state: RedesignDarkTheme
   const page = exteriorStylePage(record);
   if (page.kind === 'customPrompt') {
     return (
-      <CustomPromptPage
-        line={page.texts.line}
-        placeholder={page.texts.placeholder}
-        examples={page.texts.examples}
-        text={record.customTextFieldText}
-        onChange={(text) => state.editCustomPrompt(text, page.texts.styleId)}
-        onExample={(example) => state.takeExample(example, page.texts.styleId)}
-      />
+      <StudioCustomPrompt state={state} texts={page.texts} />
     );
   }
   return (

@@ -4,11 +4,10 @@ import { NavigationSection } from '../../models/navigation-section';
 import { RedesignElement } from '../../models/redesign-element';
 import { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener } from '../../platform/app-lifecycle';
-import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { AppException, TimeoutException } from '../../platform/exceptions';
-import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
-import { fakeGeneration, fakeResults } from './studio-service-fakes';
+import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
+import { fakeGeneration, quietStudioDependencies } from './studio-service-fakes';
 import type { StudioRecord } from './studio-step-machine';
 
 const interior: NavigationSection = NavigationSection.interior;
@@ -26,30 +25,17 @@ function setUp(section: NavigationSection, modeId: string | null) {
   const generation = fakeGeneration();
   const released: string[] = [];
   const lifecycle: { emit: AppLifecycleListener | null } = { emit: null };
-  const deps: StudioDependencies = {
-    camera: { pickFromGallery: () => Promise.resolve(null), takePicture: () => Promise.resolve(null), cropExistingFile: () => Promise.resolve(null) },
-    gallery: { loadGalleryItems: () => Promise.resolve([]) },
-    chatNotifications: { completedChatsCount: 0, addListener: () => undefined, removeListener: () => undefined },
-    afterFrame: (callback) => callback(),
+  const deps = quietStudioDependencies({
     onAppLifecycle: (listener) => {
       lifecycle.emit = listener;
       return () => (lifecycle.emit = null);
     },
-    readSavedCustomText: () => Promise.resolve(null),
-    shouldShowTips: () => Promise.resolve(false),
-    imageSize: () => Promise.resolve(null),
-    navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
     releasePhoto: (file) => {
       released.push(file.name);
       return Promise.resolve();
     },
-    log: () => undefined,
-    clock: systemClock,
-    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
-    saveCustomText: () => Promise.resolve(),
     generation: generation.deps,
-    results: fakeResults().deps,
-  };
+  });
   const state = new RedesignDarkThemeScreenState(section, modeId, deps);
   state.attach();
   return { state, generation, released, lifecycle };

@@ -1,7 +1,6 @@
 import { Box, Info } from 'lucide-react';
-import { CustomPromptPage } from '../../components/studio/custom-prompt-page';
 import { interiorStylePage } from './interior-choices';
-import { OptionCustomField, StudioOptions, StudioWallColorPicker } from './option-step-parts';
+import { OptionCustomField, StudioCustomPrompt, StudioOptions, StudioWallColorPicker } from './option-step-parts';
 import type { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import '../../components/studio/choice-steps.css';
 
@@ -30,14 +29,7 @@ export function InteriorStyleStep({ state }: { readonly state: RedesignDarkTheme
       );
     case 'customPrompt':
       return (
-        <CustomPromptPage
-          line={page.texts.line}
-          placeholder={page.texts.placeholder}
-          examples={page.texts.examples}
-          text={record.customTextFieldText}
-          onChange={(text) => state.editCustomPrompt(text, page.texts.styleId)}
-          onExample={(example) => state.takeExample(example, page.texts.styleId)}
-        />
+        <StudioCustomPrompt state={state} texts={page.texts} />
       );
     case 'options':
       return (

@@ -1,9 +1,11 @@
+import { CustomPromptPage } from '../../components/studio/custom-prompt-page';
 import { CustomTextField } from '../../components/studio/custom-text-field';
 import { OptionCardGrid } from '../../components/studio/option-card-grid';
 import { OptionCardList } from '../../components/studio/option-card-list';
 import { OptionCircleGrid } from '../../components/studio/option-circle-grid';
 import { WallColorPickerDialog } from '../../components/studio/wall-color-picker-dialog';
 import type { RedesignOption } from '../../models/redesign-option';
+import type { CustomPromptTexts } from './interior-choices';
 import type { OptionLayout } from './option-choices';
 import type { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 
@@ -80,6 +82,20 @@ export function StudioWallColorPicker({ state }: { readonly state: RedesignDarkT
       initial={state.wallColorPicker?.initial ?? null}
       onSelect={(color) => state.selectWallColor(color)}
       onCancel={() => state.cancelWallColorPicker()}
+    />
+  );
+}
+
+/** A custom prompt page bound to the studio: the shared text, and the option its text chooses. */
+export function StudioCustomPrompt({ state, texts }: { readonly state: RedesignDarkThemeScreenState; readonly texts: CustomPromptTexts }) {
+  return (
+    <CustomPromptPage
+      line={texts.line}
+      placeholder={texts.placeholder}
+      examples={texts.examples}
+      text={state.record.customTextFieldText}
+      onChange={(text) => state.editCustomPrompt(text, texts.styleId)}
+      onExample={(example) => state.takeExample(example, texts.styleId)}
     />
   );
 }

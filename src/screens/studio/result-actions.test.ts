@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { NavigationSection } from '../../models/navigation-section';
-import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
-import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
-import { fakeGeneration, fakeResults } from './studio-service-fakes';
+import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
+import { fakeResults, quietStudioDependencies } from './studio-service-fakes';
 import type { StudioRecord } from './studio-step-machine';
 
 const A = 'data:image/jpeg;base64,QUFB';
@@ -12,24 +11,9 @@ const PHOTO = AppFile.temporary('working/room.jpg');
 
 function setUp(record: Partial<StudioRecord>, modeId: string | null = 'walls') {
   const results = fakeResults();
-  const deps: StudioDependencies = {
-    camera: { pickFromGallery: () => Promise.resolve(null), takePicture: () => Promise.resolve(null), cropExistingFile: () => Promise.resolve(null) },
-    gallery: { loadGalleryItems: () => Promise.resolve([]) },
-    chatNotifications: { completedChatsCount: 0, addListener: () => undefined, removeListener: () => undefined },
-    afterFrame: (callback) => callback(),
-    onAppLifecycle: () => () => undefined,
-    readSavedCustomText: () => Promise.resolve(null),
-    shouldShowTips: () => Promise.resolve(false),
-    imageSize: () => Promise.resolve(null),
-    navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
-    releasePhoto: () => Promise.resolve(),
-    log: () => undefined,
-    clock: systemClock,
-    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
-    saveCustomText: () => Promise.resolve(),
-    generation: fakeGeneration().deps,
+  const deps = quietStudioDependencies({
     results: results.deps,
-  };
+  });
   const state = new RedesignDarkThemeScreenState(NavigationSection.interior, modeId, deps);
   state.attach();
   state.change({ currentStep: 5, selectedStyle: 'modern', ...record });

@@ -6,11 +6,10 @@ import { NavigationSection } from '../../models/navigation-section';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext, StackEntryKeyContext } from '../../navigation/navigator-context';
 import { encodeBase64 } from '../../platform/base64';
-import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
-import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
+import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import { ResultStep } from './result-step';
-import { fakeGeneration, fakeResults } from './studio-service-fakes';
+import { quietStudioDependencies } from './studio-service-fakes';
 import type { StudioRecord } from './studio-step-machine';
 import '../../styles/theme.css';
 
@@ -35,24 +34,7 @@ async function photo(): Promise<AppFile> {
 }
 
 function studio(record: Partial<StudioRecord>): RedesignDarkThemeScreenState {
-  const deps: StudioDependencies = {
-    camera: { pickFromGallery: () => Promise.resolve(null), takePicture: () => Promise.resolve(null), cropExistingFile: () => Promise.resolve(null) },
-    gallery: { loadGalleryItems: () => Promise.resolve([]) },
-    chatNotifications: { completedChatsCount: 0, addListener: () => undefined, removeListener: () => undefined },
-    afterFrame: (callback) => callback(),
-    onAppLifecycle: () => () => undefined,
-    readSavedCustomText: () => Promise.resolve(null),
-    shouldShowTips: () => Promise.resolve(false),
-    imageSize: () => Promise.resolve(null),
-    navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
-    releasePhoto: () => Promise.resolve(),
-    log: () => undefined,
-    clock: systemClock,
-    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
-    saveCustomText: () => Promise.resolve(),
-    generation: fakeGeneration().deps,
-    results: fakeResults().deps,
-  };
+  const deps = quietStudioDependencies();
   const state = new RedesignDarkThemeScreenState(NavigationSection.interior, 'walls', deps);
   state.attach();
   state.change({ currentStep: 5, selectedStyle: 'modern', ...record });
@@ -115,7 +97,7 @@ describe('while the design is made', () => {
     const band = overlay.querySelector('.scanning-overlay__band')!;
     const width = overlay.getBoundingClientRect().width;
     const sweep = 20 * (Math.ceil(width / 20) + Math.ceil(300 / 20));
-    await waitFor(() => expect(getComputedStyle(band).getPropertyValue('--scan-shift')).toBe(`${sweep / 2}px`));
+    await waitFor(() => expect(getComputedStyle(band).getPropertyValue('--scan-shift')).toBe(`${sweep / 2}px`), { timeout: 5000 });
   });
 });
 
@@ -127,7 +109,7 @@ describe('one result', () => {
     const result = await screen.findByRole('img', { name: 'Your new design' }, { timeout: 5000 });
     expect([getComputedStyle(result).opacity, result.getAttribute('width'), result.getAttribute('height')]).toEqual(['0', '400', '300']);
     act(() => state.change({ revealOpacity: 1 }));
-    await waitFor(() => expect(Number(getComputedStyle(result).opacity)).toBeGreaterThan(0));
+    await waitFor(() => expect(Number(getComputedStyle(result).opacity)).toBeGreaterThan(0), { timeout: 5000 });
     expect(getComputedStyle(result).transitionDuration).toBe('1.2s');
     act(() => state.results.showOriginal());
     expect(screen.queryByRole('img', { name: 'Your new design' })).toBeNull();

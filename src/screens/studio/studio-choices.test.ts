@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigationSection } from '../../models/navigation-section';
 import { RedesignElement } from '../../models/redesign-element';
 import { RoomType } from '../../models/room-type';
-import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { findOption, interiorStyles, remodelOptions, wallOptions } from '../../services/studio-option-catalogue';
-import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
-import { fakeGeneration, fakeResults } from './studio-service-fakes';
+import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
+import { quietStudioDependencies } from './studio-service-fakes';
 
 // The choice steps through the studio's state class: the exterior tiles' delayed advance, the
 // colour picker's round trip, the events and the saving of the custom text.
@@ -19,19 +18,9 @@ function setUp(section: NavigationSection, modeId: string | null, options: { fai
   const saved: string[] = [];
   const logs: string[] = [];
   let failures = options.failSaves ?? 0;
-  const deps: StudioDependencies = {
-    camera: { pickFromGallery: () => Promise.resolve(null), takePicture: () => Promise.resolve(null), cropExistingFile: () => Promise.resolve(null) },
-    gallery: { loadGalleryItems: () => Promise.resolve([]) },
-    chatNotifications: { completedChatsCount: 0, addListener: () => undefined, removeListener: () => undefined },
-    afterFrame: (callback) => callback(),
-    onAppLifecycle: () => () => undefined,
-    readSavedCustomText: () => Promise.resolve(null),
-    shouldShowTips: () => Promise.resolve(false),
-    imageSize: () => Promise.resolve(null),
+  const deps = quietStudioDependencies({
     navigation: { openHub: () => events.push('hub'), openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
-    releasePhoto: () => Promise.resolve(),
     log: (line) => logs.push(line),
-    clock: systemClock,
     analytics: {
       roomTypeSelected: (room) => events.push(`room ${room}`),
       styleSelected: (mode, style) => events.push(`style ${mode} ${style}`),
@@ -45,9 +34,7 @@ function setUp(section: NavigationSection, modeId: string | null, options: { fai
       saved.push(text);
       return Promise.resolve();
     },
-    generation: fakeGeneration().deps,
-    results: fakeResults().deps,
-  };
+  });
   const state = new RedesignDarkThemeScreenState(section, modeId, deps);
   state.attach();
   state.change({ uploadedImage: photo });

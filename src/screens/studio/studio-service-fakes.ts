@@ -2,6 +2,7 @@ import { systemClock } from '../../platform/clock';
 import type { AppFile } from '../../platform/files';
 import type { ShareOutcome, ShareRequest } from '../../platform/share-sheet';
 import type { GenerationDependencies } from './generation-run';
+import type { StudioDependencies } from './redesign-dark-theme-screen-state';
 import type { ResultActionDependencies } from './result-actions';
 
 // Stand-ins for the services behind the generation run and the result step, for the studio's
@@ -148,4 +149,30 @@ export function fakeResults(): ResultsFake {
     },
   };
   return fake;
+}
+
+/**
+ * The studio's services with nothing behind them: no photo, no tips, no saved text, generation and
+ * results that only record. A test names what it watches or needs to answer differently.
+ */
+export function quietStudioDependencies(overrides: Partial<StudioDependencies> = {}): StudioDependencies {
+  return {
+    camera: { pickFromGallery: () => Promise.resolve(null), takePicture: () => Promise.resolve(null), cropExistingFile: () => Promise.resolve(null) },
+    gallery: { loadGalleryItems: () => Promise.resolve([]) },
+    chatNotifications: { completedChatsCount: 0, addListener: () => undefined, removeListener: () => undefined },
+    afterFrame: (callback) => callback(),
+    onAppLifecycle: () => () => undefined,
+    readSavedCustomText: () => Promise.resolve(null),
+    shouldShowTips: () => Promise.resolve(false),
+    imageSize: () => Promise.resolve(null),
+    navigation: { openHub: () => undefined, openChat: () => undefined, close: () => undefined, openSettings: () => undefined },
+    releasePhoto: () => Promise.resolve(),
+    log: () => undefined,
+    clock: systemClock,
+    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
+    saveCustomText: () => Promise.resolve(),
+    generation: fakeGeneration().deps,
+    results: fakeResults().deps,
+    ...overrides,
+  };
 }
