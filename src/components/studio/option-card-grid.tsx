@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { RedesignOption } from '../../models/redesign-option';
 import { OptionFill } from './option-fill';
 import { optionTileLook } from './option-tile-look';
@@ -14,7 +15,7 @@ export interface OptionCardGridProps {
 }
 
 /** Two columns of cards: a picture across the top, the title and a two-line description. */
-export function OptionCardGrid({ options, selectedId, onSelect, label }: OptionCardGridProps) {
+export const OptionCardGrid = memo(function OptionCardGrid({ options, selectedId, onSelect, label }: OptionCardGridProps) {
   const shown = useFirstTiles(options.length, 6);
   return (
     <ul className="card-grid" aria-label={label}>
@@ -35,4 +36,4 @@ export function OptionCardGrid({ options, selectedId, onSelect, label }: OptionC
       })}
     </ul>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { RedesignOption } from '../../models/redesign-option';
 import { OptionFill } from './option-fill';
 import { optionTileLook, type PickedPaint } from './option-tile-look';
@@ -14,25 +15,39 @@ export interface OptionCircleGridProps {
   readonly label: string;
 }
 
-/** Three columns of round option tiles, each with its label under it. */
-export function OptionCircleGrid({ options, selectedId, paint, onSelect, variant = 'interior', label }: OptionCircleGridProps) {
+/**
+ * Three columns of round option tiles, each with its label under it. Drawn again only when its
+ * props change, so a grid drawn ahead of the tap is shown without rebuilding its tiles.
+ */
+export const OptionCircleGrid = memo(function OptionCircleGrid({ options, selectedId, paint, onSelect, variant = 'interior', label }: OptionCircleGridProps) {
   const shown = useFirstTiles(options.length);
   return (
     <ul className={`circle-grid circle-grid--${variant}`} aria-label={label}>
-      {options.slice(0, shown).map((option) => {
-        const look = optionTileLook(option, paint);
-        const selected = option.id === selectedId;
-        return (
-          <li key={option.id} className="circle-grid__cell">
-            <button type="button" className={`circle-tile${selected ? ' is-selected' : ''}`} aria-pressed={selected} data-option-id={option.id} onClick={() => onSelect(option)}>
-              <span className="circle-tile__disc">
-                <OptionFill look={look} kind="circle" />
-              </span>
-              <span className="circle-tile__label">{look.label}</span>
-            </button>
-          </li>
-        );
-      })}
+      {options.slice(0, shown).map((option) => (
+        <CircleTile key={option.id} option={option} selected={option.id === selectedId} paint={paint} onSelect={onSelect} />
+      ))}
     </ul>
   );
+});
+
+interface CircleTileProps {
+  readonly option: RedesignOption;
+  readonly selected: boolean;
+  readonly paint: PickedPaint;
+  readonly onSelect: (option: RedesignOption) => void;
 }
+
+/** One tile; a new choice draws again only the tiles whose selection or paint changed. */
+const CircleTile = memo(function CircleTile({ option, selected, paint, onSelect }: CircleTileProps) {
+  const look = optionTileLook(option, paint);
+  return (
+    <li className="circle-grid__cell">
+      <button type="button" className={`circle-tile${selected ? ' is-selected' : ''}`} aria-pressed={selected} data-option-id={option.id} onClick={() => onSelect(option)}>
+        <span className="circle-tile__disc">
+          <OptionFill look={look} kind="circle" />
+        </span>
+        <span className="circle-tile__label">{look.label}</span>
+      </button>
+    </li>
+  );
+});

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { CustomPromptPage } from '../../components/studio/custom-prompt-page';
 import { CustomTextField } from '../../components/studio/custom-text-field';
 import { OptionCardGrid } from '../../components/studio/option-card-grid';
@@ -23,14 +24,18 @@ interface OptionsProps {
 
 export function StudioOptions({ state, options, layout, variant, declutterField = false }: OptionsProps) {
   const record = state.record;
-  const onSelect = (option: RedesignOption) => void state.selectOption(option, layout);
+  // Stable across renders, so the memoised grids skip a render that changes nothing of theirs.
+  const onSelect = useCallback((option: RedesignOption) => void state.selectOption(option, layout), [state, layout]);
+  const color = record.selectedWallColor;
+  const name = record.selectedColorName;
+  const paint = useMemo(() => ({ color, name }), [color, name]);
   switch (layout) {
     case 'circles':
       return (
         <OptionCircleGrid
           options={options}
           selectedId={record.selectedStyle}
-          paint={{ color: record.selectedWallColor, name: record.selectedColorName }}
+          paint={paint}
           onSelect={onSelect}
           variant={variant}
           label="Options"
