@@ -28,10 +28,15 @@ async function takePhoto(page: Page) {
   await (await chooser).setFiles(PHOTO);
 }
 
-/** Waits until every picture in view has loaded (or fallen back); those further down load as they near. */
+/**
+ * Waits until every picture in view has loaded (or fallen back); those further down load as they
+ * near, and those of the next step, drawn ahead hidden, once it shows.
+ */
 async function picturesSettled(page: Page) {
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll<HTMLImageElement>('.studio-content img')).every((img) => img.complete || img.getBoundingClientRect().top > innerHeight),
+    Array.from(document.querySelectorAll<HTMLImageElement>('.studio-content img')).every(
+      (img) => img.complete || !img.checkVisibility() || img.getBoundingClientRect().top > innerHeight,
+    ),
   );
 }
 
@@ -83,6 +88,41 @@ test('an interior mode: the room, then a style among the furniture styles, enabl
   await expect(generate(page)).toBeDisabled();
   await studio(page).getByRole('textbox', { name: 'Your custom style' }).fill('Warm oak and linen');
   await expect(generate(page)).toBeEnabled();
+  await expectAccessible(page);
+});
+
+test('the style step drawn ahead stays hidden until Next; left with Back, it is drawn afresh, from its top, with its choice', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openMode(page, 'interior_design');
+  await takePhoto(page);
+  await studio(page).getByRole('list', { name: 'Room types' }).getByRole('button', { name: 'Kitchen' }).click();
+  // The style step is drawn ahead, hidden: nothing of it can be seen or reached yet.
+  await expect(studio(page).getByRole('heading', { name: 'Choose your style' })).toHaveCount(0);
+  await expect(options(page)).toHaveCount(0);
+  await studio(page).getByRole('button', { name: 'Next' }).click();
+
+  await expect(stepOf(page)).toHaveAttribute('data-step', '4');
+  await options(page).getByRole('button', { name: 'Scandinavian', exact: true }).click();
+  const body = studio(page).locator('.studio-content:visible');
+  await body.evaluate((element) => {
+    element.scrollTo(0, 600);
+    element.dataset.seen = 'yes';
+  });
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(600);
+  await studio(page).getByRole('button', { name: 'Back' }).click();
+  await expect(stepOf(page)).toHaveAttribute('data-step', '3');
+  await expect(studio(page).getByRole('heading', { name: 'Choose Room Type' })).toBeVisible();
+  await expectAccessible(page);
+
+  await studio(page).getByRole('button', { name: 'Next' }).click();
+  await expect(stepOf(page)).toHaveAttribute('data-step', '4');
+  await expect(options(page).getByRole('button')).toHaveCount(38);
+  expect(await body.evaluate((element) => element.scrollTop)).toBe(0);
+  // A new page, not the one left with Back kept hidden.
+  await expect(studio(page).locator('.studio-content[data-seen]')).toHaveCount(0);
+  await expect(options(page).getByRole('button', { name: 'Scandinavian', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(generate(page)).toBeEnabled();
+  await picturesSettled(page);
   await expectAccessible(page);
 });
 

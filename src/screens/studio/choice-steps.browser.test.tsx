@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InteriorChangesWidget } from '../../components/studio/interior-changes-widget';
 import { OptionPicture } from '../../components/studio/option-picture';
+import { TilesOnScreen } from '../../components/studio/use-first-tiles';
 import { NavigationSection } from '../../models/navigation-section';
 import { RedesignElement } from '../../models/redesign-element';
 import { AppFile } from '../../platform/files';
@@ -121,6 +122,43 @@ describe('the interior style step', () => {
     expect(pictures).toHaveLength(37);
     const attributes = (img: HTMLImageElement) => `${img.loading} ${img.getAttribute('width')}x${img.getAttribute('height')} "${img.alt}"`;
     expect(new Set(pictures.map(attributes))).toEqual(new Set(['lazy 120x120 ""']));
+  });
+});
+
+describe('a step drawn ahead, hidden', () => {
+  /** The style step as the studio draws it ahead of the tap, and then shows. */
+  function Ahead({ state, shown }: { state: RedesignDarkThemeScreenState; shown: boolean }) {
+    useSyncExternalStore(state.subscribe, state.getSnapshot);
+    return (
+      <TilesOnScreen value={shown}>
+        <InteriorStyleStep state={state} />
+      </TilesOnScreen>
+    );
+  }
+
+  const tileIds = (container: Element) => [...container.querySelectorAll<HTMLElement>('.circle-tile')].map((tile) => tile.dataset.optionId);
+
+  test('draws the first screenful only; once shown, the same tiles stay and the rest follow', async () => {
+    const state = studioState(NavigationSection.interior, 'furniture');
+    const container = render(<Ahead state={state} shown={false} />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const first = tileIds(container);
+    expect(first).toHaveLength(12);
+    const firstNodes = [...container.querySelectorAll('.circle-tile')];
+    act(() => roots.at(-1)!.render(<Ahead state={state} shown />));
+    await expect.poll(() => tileIds(container).length).toBe(38);
+    expect(tileIds(container).slice(0, 12)).toEqual(first);
+    // Shown as drawn, not drawn again.
+    expect([...container.querySelectorAll('.circle-tile')].slice(0, 12)).toEqual(firstNodes);
+  });
+
+  test('a choice made while it is hidden is marked when it shows', async () => {
+    const state = studioState(NavigationSection.interior, 'furniture');
+    const container = render(<Ahead state={state} shown={false} />);
+    act(() => state.change({ selectedStyle: 'modern' }));
+    act(() => roots.at(-1)!.render(<Ahead state={state} shown />));
+    const pressed = () => [...container.querySelectorAll('.circle-tile[aria-pressed="true"]')].map((tile) => tile.textContent);
+    await expect.poll(pressed).toEqual(['Modern']);
   });
 });
 

@@ -365,6 +365,22 @@ describe('steps, Back and the reset', () => {
     expect(h.state.record.currentStep).toBe(2);
   });
 
+  test('Next keeps the pages of the series; Back starts a new one', async () => {
+    const h = setUp(interior, null);
+    h.state.attach();
+    h.state.change({ currentStep: 2, uploadedImage: await photoFile('a.jpg'), selectedElement: RedesignElement.furniture });
+    const first = h.state.pageSeries;
+    h.state.onNextPressed();
+    h.state.change({ selectedRoomType: RoomType.kitchen });
+    h.state.onNextPressed();
+    expect([h.state.record.currentStep, h.state.pageSeries]).toEqual([4, first]);
+    h.state.goBack();
+    const afterBack = h.state.pageSeries;
+    expect([h.state.record.currentStep, afterBack > first]).toEqual([3, true]);
+    h.state.onNextPressed();
+    expect(h.state.pageSeries).toBe(afterBack);
+  });
+
   test('in a mode at step 5 the system back and the bar arrow reset; elsewhere they close', async () => {
     const h = setUp(interior, 'walls');
     h.state.attach();

@@ -25,6 +25,7 @@ import {
   barBackMove,
   canProceed,
   initialStudioRecord,
+  keepsPageAhead,
   nextStep,
   popGuardResets,
   recentPhotoIntake,
@@ -101,6 +102,7 @@ const SOURCE_TEXTS: Record<PhotoSource, { missing: string; failureTitle: string;
 export class RedesignDarkThemeScreenState extends ScreenState {
   private readonly deps: StudioDependencies;
   private current: StudioRecord;
+  private pageRun = 0;
   private started = false;
   private stopLifecycle: (() => void) | null = null;
 
@@ -144,6 +146,14 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     return this.current;
   }
 
+  /**
+   * Counts the moves that did not go on to the page drawn ahead (Back, a new section, a jump);
+   * the view keys its pages by it, so each such move draws them afresh.
+   */
+  get pageSeries(): number {
+    return this.pageRun;
+  }
+
   /** The "Select photo" sheet. */
   get sourceSheetOpen(): boolean {
     return this.sheetOpen;
@@ -175,6 +185,7 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   change(patch: Partial<StudioRecord> | ((record: StudioRecord) => StudioRecord)): void {
     const before = this.current;
     this.current = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
+    if (!keepsPageAhead(before, this.current)) this.pageRun++;
     // A photo a run still reads goes when the run ends.
     for (const file of photosLetGo(before, this.current)) if (!this.generation.holdsPhoto(file)) void this.deps.releasePhoto(file);
     this.notify();

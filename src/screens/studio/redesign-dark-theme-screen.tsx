@@ -1,11 +1,12 @@
 import { ArrowLeft, ArrowRight, Camera, Images, MessageCircle, Sparkles, UserRound, Users } from 'lucide-react';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
 import { BottomNavigator } from '../../components/bottom-navigator';
 import { ActionSheet } from '../../components/dialog/action-sheet';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { GradientButton } from '../../components/studio/gradient-button';
 import { InteriorChangesWidget } from '../../components/studio/interior-changes-widget';
 import { StepIndicator } from '../../components/studio/step-indicator';
+import { TilesOnScreen } from '../../components/studio/use-first-tiles';
 import { NavigationSection } from '../../models/navigation-section';
 import { cropPresenterFor } from '../../navigation/crop-presenter';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -34,8 +35,10 @@ import {
   isWizardSection,
   showsChangeCard,
   showsWizardControls,
+  stepAhead,
   stepDotCount,
   studioTitle,
+  type StudioStep,
 } from './studio-step-machine';
 import '../screen-layout.css';
 import './redesign-dark-theme-screen.css';
@@ -140,11 +143,16 @@ export function RedesignDarkThemeScreen({ section, modeId }: RedesignDarkThemeSc
 /** What the section shows; a new section or step gets a fresh view and scroll position. */
 function StudioContent({ state }: { state: RedesignDarkThemeScreenState }) {
   const { activeSection, currentStep } = state.record;
+  // The step Next leads to is drawn hidden in the background, so the tap on Next only has to show
+  // it. The value lags a render behind, hence the check against the step now shown; the pages are
+  // keyed by the page series, so a page once shown is never kept back hidden.
+  const ahead = useDeferredValue(stepAhead(state.record), null);
   if (isWizardSection(activeSection)) {
     return (
-      <div key={`${activeSection}-${currentStep}`} className="screen-body studio-content studio-content--steps">
-        <StudioStepPage state={state} />
-      </div>
+      <>
+        <StepBody key={`${activeSection}-${currentStep}-${state.pageSeries}`} state={state} step={currentStep} shown />
+        {ahead !== null && ahead > currentStep && <StepBody key={`${activeSection}-${ahead}-${state.pageSeries}`} state={state} step={ahead} shown={false} />}
+      </>
     );
   }
   switch (activeSection) {
@@ -167,6 +175,17 @@ function StudioContent({ state }: { state: RedesignDarkThemeScreenState }) {
     default:
       return <ComingSection icon={<MessageCircle size={56} />} title="Chat Mode" subtitle="Coming Soon" />;
   }
+}
+
+/** A step's page with its own scroll position, shown or kept hidden for later. */
+function StepBody({ state, step, shown }: { state: RedesignDarkThemeScreenState; step: StudioStep; shown: boolean }) {
+  return (
+    <div className="screen-body studio-content studio-content--steps" hidden={!shown}>
+      <TilesOnScreen value={shown}>
+        <StudioStepPage state={state} step={step} />
+      </TilesOnScreen>
+    </div>
+  );
 }
 
 function ComingSection({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }) {

@@ -12,6 +12,7 @@ import {
   displayedStep,
   displayedStepLabel,
   initialStudioRecord,
+  keepsPageAhead,
   nextStep,
   popGuardResets,
   recentPhotoIntake,
@@ -20,6 +21,7 @@ import {
   shouldShowGenerateButton,
   showsChangeCard,
   stepAfterIntake,
+  stepAhead,
   stepDotCount,
   studioTitle,
   type StudioRecord,
@@ -186,6 +188,36 @@ describe('taking a photo in', () => {
   ] as const)('from the recent strip: %s', (_name, section, modeId, element, room, recorded, expectedElement, step) => {
     const r = record(section, modeId, { selectedElement: element, selectedRoomType: room });
     expect(recentPhotoIntake(r, recorded)).toEqual({ element: expectedElement, step });
+  });
+});
+
+describe('the page drawn ahead', () => {
+  test.each([
+    ['interior step 2', interior, null, 2, 3],
+    ['interior step 3', interior, null, 3, 4],
+    ['a mode at step 3', interior, 'interior_design', 3, 4],
+    ['exterior step 2', exterior, null, 2, 3],
+    ['the photo step, which may skip ahead', interior, null, 1, null],
+    ['interior step 4, where Next generates', interior, null, 4, null],
+    ['exterior step 3, where Next generates', exterior, null, 3, null],
+    ['christmas step 3, where Next generates', interior, 'christmas', 3, null],
+    ['the result', interior, null, 5, null],
+    ['My Projects', NavigationSection.private, null, 2, null],
+  ] as const)('%s: %s', (_name, section, modeId, step, ahead) => {
+    expect(stepAhead(record(section, modeId, { currentStep: step }))).toBe(ahead);
+  });
+
+  test.each([
+    ['a choice on the same step', interior, 3, interior, 3, true],
+    ['Next on to the page drawn ahead', interior, 3, interior, 4, true],
+    ['Next on the exterior element step', exterior, 2, exterior, 3, true],
+    ['Back', interior, 4, interior, 3, false],
+    ['a photo that skips to step 4', interior, 2, interior, 4, false],
+    ['Generate', interior, 4, interior, 5, false],
+    ['the reset to the photo', interior, 5, interior, 1, false],
+    ['another section at the same step', interior, 3, exterior, 3, false],
+  ] as const)('%s keeps it: %s', (_name, fromSection, from, toSection, to, keeps) => {
+    expect(keepsPageAhead(record(fromSection, null, { currentStep: from }), { activeSection: toSection, currentStep: to })).toBe(keeps);
   });
 });
 

@@ -238,6 +238,29 @@ export function nextStep(record: Pick<StudioRecord, 'currentStep'>): StudioStep 
   return clampStep(record.currentStep + 1);
 }
 
+/**
+ * The choice step Next moves to from here, which the studio draws ahead while this one is shown;
+ * null where Next generates, or where the step after it is not a choice page.
+ */
+export function stepAhead(record: Pick<StudioRecord, 'activeSection' | 'currentStep' | 'modeId'>): StudioStep | null {
+  if (!isWizardSection(record.activeSection) || record.currentStep < 2 || shouldShowGenerateButton(record)) return null;
+  const step = nextStep(record);
+  return step <= 4 ? step : null;
+}
+
+/**
+ * Whether a change keeps the page drawn ahead for later: staying on the page does, and so does the
+ * move on to that very page. Any other move draws its pages afresh, so a page once shown is never
+ * kept hidden to come back with its old scroll position.
+ */
+export function keepsPageAhead(
+  before: Pick<StudioRecord, 'activeSection' | 'currentStep' | 'modeId'>,
+  after: Pick<StudioRecord, 'activeSection' | 'currentStep'>,
+): boolean {
+  if (after.activeSection !== before.activeSection) return false;
+  return after.currentStep === before.currentStep || after.currentStep === stepAhead(before);
+}
+
 /** The step after a photo picked from the library, shot, or taken from the saved designs. */
 export function stepAfterIntake(record: Pick<StudioRecord, 'selectedElement' | 'activeSection'>): StudioStep {
   if (record.selectedElement === null) return 2;

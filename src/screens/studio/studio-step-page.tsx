@@ -7,11 +7,12 @@ import { PhotoStep } from './photo-step';
 import type { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import { ResultStep } from './result-step';
 import { RoomTypeStep } from './room-type-step';
+import type { StudioStep } from './studio-step-machine';
 
 /** The page of the wizard's current step; the exterior wizard has no step 4. */
-export function StudioStepPage({ state }: { readonly state: RedesignDarkThemeScreenState }) {
+export function StudioStepPage({ state, step }: { readonly state: RedesignDarkThemeScreenState; readonly step: StudioStep }) {
   const exterior = state.record.activeSection === NavigationSection.exterior;
-  switch (state.record.currentStep) {
+  switch (step) {
     case 1:
       return <PhotoStep state={state} />;
     case 2:
