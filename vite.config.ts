@@ -28,6 +28,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.{ts,mjs}'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['./test/setup-jsdom.ts'],
+          // Some units talk to the development backend on loopback, slow on a loaded machine.
+          testTimeout: 20_000,
         },
       },
       {

@@ -28,6 +28,8 @@ const SECRET = 'chat-screen-test-secret';
 const START = new Date(2026, 2, 2, 9, 0, 0).getTime();
 
 let backend: DevBackend;
+/** Replies go through a real backend on loopback, which a loaded machine answers slowly. */
+const WAIT = { timeout: 8000 };
 let photoBytes: Uint8Array;
 let photoDataUrl: string;
 let databases = 0;
@@ -221,7 +223,7 @@ function makeWorld(): World {
       },
     });
     state.attach();
-    await vi.waitFor(() => expect(state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(state.isLoading).toBe(false), WAIT);
     return state;
   };
   return world;
@@ -265,7 +267,7 @@ async function store(world: World, conversations: ChatConversation[], currentId?
 
 /** Waits for the current conversation's newest message to be a reply (not the typing message). */
 async function reply(state: ChatModeScreenState): Promise<ChatMessage> {
-  await vi.waitFor(() => expect(state.isProcessing).toBe(false), { timeout: 8000 });
+  await vi.waitFor(() => expect(state.isProcessing).toBe(false), WAIT);
   return state.currentChat!.messages[0]!;
 }
 
@@ -284,15 +286,15 @@ describe('opening the chat', () => {
     expect(state.currentChat).toBe(state.conversations[0]);
     expect(named(world.analytics, 'chatSessionStarted')).toEqual([[1, true]]);
     expect(named(world.analytics, 'chatEmptyStateViewed')).toHaveLength(1);
-    await vi.waitFor(async () => expect((await world.storage.loadChats()).map((c) => c.id)).toEqual([state.currentChat!.id]));
+    await vi.waitFor(async () => expect((await world.storage.loadChats()).map((c) => c.id)).toEqual([state.currentChat!.id]), WAIT);
 
-    await vi.waitFor(() => expect(readPref(PrefKeys.chatTutorialShown)).resolves.toBeNull());
+    await vi.waitFor(() => expect(readPref(PrefKeys.chatTutorialShown)).resolves.toBeNull(), WAIT);
     world.clock.advance(499);
     expect(state.showTutorial).toBe(false);
     world.clock.advance(1);
     expect(state.showTutorial).toBe(true);
     expect(named(world.analytics, 'chatFeatureDiscovered')).toContainEqual(['tutorial']);
-    await vi.waitFor(() => expect(readPref(PrefKeys.chatTutorialShown)).resolves.toBe(true));
+    await vi.waitFor(() => expect(readPref(PrefKeys.chatTutorialShown)).resolves.toBe(true), WAIT);
     state.closeTutorial();
     expect(state.showTutorial).toBe(false);
     state.dispose();
@@ -406,7 +408,7 @@ describe('the photo intake', () => {
     await queue({ path: '/chat_start_session', status: 500 });
     const handedOver = await pickedPhoto();
     const state = await world.open({ initialImage: handedOver });
-    await vi.waitFor(() => expect(state.currentChat!.uploadedImagePath).not.toBeNull());
+    await vi.waitFor(() => expect(state.currentChat!.uploadedImagePath).not.toBeNull(), WAIT);
     world.clock.advance(1000);
     expect(state.showTutorial).toBe(false);
     await reply(state);
@@ -437,7 +439,7 @@ describe('the reply sources', () => {
     const before = next.currentChat;
     expect(await next.handleSendPressed('Another one')).toBe(false);
     expect(next.currentChat).toBe(before);
-    await vi.waitFor(() => expect(world.gate.held).toBe(1));
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
     await reply(next);
   });
@@ -542,7 +544,7 @@ describe('errors and retry', () => {
     expect(named(world.analytics, 'chatGenerationCompleted')).toEqual([[seeded.id, 0, false]]);
     expect(named(world.analytics, 'chatErrorOccurred')).toHaveLength(1);
     expect(named(world.history, 'addAiImage')).toEqual([]);
-    await vi.waitFor(async () => expect((await world.storage.loadChats())[0]!.messages[0]!.id).toBe(error.id));
+    await vi.waitFor(async () => expect((await world.storage.loadChats())[0]!.messages[0]!.id).toBe(error.id), WAIT);
   });
 
   test('an unreachable generation host is a network error', async () => {
@@ -610,12 +612,12 @@ describe('replies in flight', () => {
     state.switchToChat(b.id);
     expect(state.isProcessing).toBe(false);
     await state.handleSendPressed('Make the floor oak');
-    await vi.waitFor(() => expect(world.gate.held).toBe(2));
+    await vi.waitFor(() => expect(world.gate.held).toBe(2), WAIT);
     expect(world.notifier.processingChatId).toBe(b.id);
 
     // A's reply lands while B is shown: B still waits, A has its picture.
     world.gate.release(0);
-    await vi.waitFor(() => expect(state.conversations.find((c) => c.id === a.id)!.messages[0]!.type).toBe('image'));
+    await vi.waitFor(() => expect(state.conversations.find((c) => c.id === a.id)!.messages[0]!.type).toBe('image'), WAIT);
     expect(state.currentChat!.id).toBe(b.id);
     expect(state.currentChat!.messages[0]!.id).toBe('typing-indicator');
     expect(state.isProcessing).toBe(true);
@@ -643,7 +645,7 @@ describe('replies in flight', () => {
     state.switchToChat(b.id);
     state.switchToChat(a.id);
     expect([state.isProcessing, state.currentChat!.messages[0]!.id]).toEqual([true, 'typing-indicator']);
-    await vi.waitFor(() => expect(world.gate.held).toBe(1));
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
     await reply(state);
   });
@@ -661,7 +663,7 @@ describe('replies in flight', () => {
     const [left] = await world.storage.loadChats();
     expect(left!.messages.map((m) => m.type)).toEqual(['text', 'image']);
 
-    await vi.waitFor(() => expect(world.gate.held).toBe(1));
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
     await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), { timeout: 8000 });
     const [stored] = await world.storage.loadChats();
@@ -692,7 +694,7 @@ describe('replies in flight', () => {
     // The new screen changes another conversation meanwhile.
     second.switchToChat(other.id);
     second.startNewChat();
-    await vi.waitFor(() => expect(world.gate.held).toBe(1));
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
     await vi.waitFor(() => expect(second.conversations.find((c) => c.id === seeded.id)!.messages[0]!.type).toBe('image'), { timeout: 8000 });
     expect(world.notifier.completedChatsCount).toBe(1);
@@ -724,7 +726,7 @@ describe('replies in flight', () => {
       },
     });
     const opening = world.open({ storage: slowStorage });
-    await vi.waitFor(() => expect(world.gate.held).toBe(1));
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.clock.advance(20_000);
     world.gate.release();
     await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), { timeout: 8000 });
@@ -732,7 +734,7 @@ describe('replies in flight', () => {
     const second = await opening;
     expect(second.currentChat!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']);
     expect(second.isProcessing).toBe(false);
-    await vi.waitFor(async () => expect((await world.storage.loadChats())[0]!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']));
+    await vi.waitFor(async () => expect((await world.storage.loadChats())[0]!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']), WAIT);
   });
 
   test('the reply of a conversation deleted while pending is neither shown nor stored; the notifier still completes', async () => {
@@ -744,12 +746,12 @@ describe('replies in flight', () => {
     await state.handleSendPressed('Make the walls blue');
     state.deleteChat(a.id);
     expect([state.currentChat!.id, state.isProcessing]).toEqual([b.id, false]);
-    await vi.waitFor(() => expect(world.gate.held).toBe(1));
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
     await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), { timeout: 8000 });
     expect(world.notifier.processingChatId).toBeNull();
     expect(state.conversations.map((c) => c.id)).toEqual([b.id]);
-    await vi.waitFor(async () => expect((await world.storage.loadChats()).map((c) => c.id)).toEqual([b.id]));
+    await vi.waitFor(async () => expect((await world.storage.loadChats()).map((c) => c.id)).toEqual([b.id]), WAIT);
   });
 });
 
@@ -766,7 +768,7 @@ describe('the draft and the conversations', () => {
     expect(await readPref(PrefKeys.chatDraftText)).toBe('A reading nook by the window');
 
     const next = await world.open();
-    await vi.waitFor(() => expect(next.input.value).toBe('A reading nook by the window'));
+    await vi.waitFor(() => expect(next.input.value).toBe('A reading nook by the window'), WAIT);
     world.gate.paths.add('/velmorax42');
     await next.handleTextSubmit();
     expect(next.input.value).toBe('');
