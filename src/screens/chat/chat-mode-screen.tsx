@@ -1,4 +1,4 @@
-import { Camera, Images, List, Plus, Upload } from 'lucide-react';
+import { List, Plus, Upload } from 'lucide-react';
 import { useEffect } from 'react';
 import { toast } from 'sonner';
 import { BottomNavigator } from '../../components/bottom-navigator';
@@ -7,7 +7,7 @@ import { ChatInput } from '../../components/chat/chat-input';
 import { ChatMessageList } from '../../components/chat/chat-message-list';
 import { TutorialOverlay } from '../../components/chat/tutorial-overlay';
 import { UploadOverlay } from '../../components/chat/upload-overlay';
-import { ActionSheet } from '../../components/dialog/action-sheet';
+import { PhotoSourceSheet } from '../../components/photo-source-sheet';
 import { NavigationSection } from '../../models/navigation-section';
 import { cropPresenterFor } from '../../navigation/crop-presenter';
 import type { Navigator } from '../../navigation/navigator';
@@ -164,16 +164,7 @@ export function ChatModeScreen({ initialImage }: { initialImage?: string | undef
         ) : null}
       </main>
       <BottomNavigator activeSection={NavigationSection.chat} onSectionChanged={(section) => void state.handleNavigationChange(section)} showGalleryBadge={false} chatBadgeCount={0} />
-      <ActionSheet
-        open={state.sourceSheetOpen}
-        title="Select photo"
-        options={[
-          { label: 'Take photo', icon: <Camera size={20} />, onPress: () => void state.chooseSource('camera') },
-          { label: 'Choose from Library', icon: <Images size={20} />, onPress: () => void state.chooseSource('library') },
-        ]}
-        cancelLabel="Cancel"
-        onDismiss={() => state.closeSourceSheet()}
-      />
+      <PhotoSourceSheet open={state.sourceSheetOpen} onChoose={(source) => void state.chooseSource(source)} onDismiss={() => state.closeSourceSheet()} />
       <TipsScreen open={state.tipsOpen} onClose={() => state.closeTips()} />
       <TutorialOverlay open={state.showTutorial} onClose={() => state.closeTutorial()} />
       <UploadOverlay open={state.isUploading} />

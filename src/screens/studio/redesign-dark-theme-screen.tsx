@@ -1,12 +1,12 @@
-import { ArrowLeft, ArrowRight, Camera, Images, MessageCircle, Sparkles, UserRound, Users } from 'lucide-react';
+import { ArrowLeft, ArrowRight, MessageCircle, Sparkles, UserRound, Users } from 'lucide-react';
 import { lazy, Suspense, useDeferredValue, type ReactNode } from 'react';
 import { BottomNavigator } from '../../components/bottom-navigator';
-import { ActionSheet } from '../../components/dialog/action-sheet';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { GradientButton } from '../../components/studio/gradient-button';
 import { InteriorChangesWidget } from '../../components/studio/interior-changes-widget';
 import { StepIndicator } from '../../components/studio/step-indicator';
 import { TilesOnScreen } from '../../components/studio/use-first-tiles';
+import { PhotoSourceSheet } from '../../components/photo-source-sheet';
 import { NavigationSection } from '../../models/navigation-section';
 import { cropPresenterFor } from '../../navigation/crop-presenter';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -119,16 +119,7 @@ export function RedesignDarkThemeScreen({ section, modeId }: RedesignDarkThemeSc
           chatBadgeCount={record.completedChatsCount}
         />
       )}
-      <ActionSheet
-        open={state.sourceSheetOpen}
-        title="Select photo"
-        options={[
-          { label: 'Take photo', icon: <Camera size={20} />, onPress: () => void state.chooseSource('camera') },
-          { label: 'Choose from Library', icon: <Images size={20} />, onPress: () => void state.chooseSource('library') },
-        ]}
-        cancelLabel="Cancel"
-        onDismiss={() => state.closeSourceSheet()}
-      />
+      <PhotoSourceSheet open={state.sourceSheetOpen} onChoose={(source) => void state.chooseSource(source)} onDismiss={() => state.closeSourceSheet()} />
       <TipsScreen open={state.tipsOpen} onClose={() => state.closeTips()} />
       <AlertDialog
         open={state.alert !== null}
