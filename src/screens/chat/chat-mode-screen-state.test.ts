@@ -621,7 +621,8 @@ describe('replies in flight', () => {
     expect(state.currentChat!.id).toBe(b.id);
     expect(state.currentChat!.messages[0]!.id).toBe('typing-indicator');
     expect(state.isProcessing).toBe(true);
-    expect(world.notifier.completedChatsCount).toBe(1);
+    // The badge is raised once the reply is stored, a moment after it shows.
+    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
 
     world.gate.release(0);
     await reply(state);
@@ -665,7 +666,7 @@ describe('replies in flight', () => {
 
     await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
-    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     const [stored] = await world.storage.loadChats();
     expect(stored!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']);
     expect(named(world.analytics, 'chatGenerationCompleted')).toEqual([[seeded.id, 0, true]]);
@@ -696,13 +697,13 @@ describe('replies in flight', () => {
     second.startNewChat();
     await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
-    await vi.waitFor(() => expect(second.conversations.find((c) => c.id === seeded.id)!.messages[0]!.type).toBe('image'), { timeout: 8000 });
-    expect(world.notifier.completedChatsCount).toBe(1);
+    await vi.waitFor(() => expect(second.conversations.find((c) => c.id === seeded.id)!.messages[0]!.type).toBe('image'), WAIT);
+    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     await vi.waitFor(async () => {
       const stored = await world.storage.loadChats();
       expect(stored).toHaveLength(3);
       expect(stored.find((c) => c.id === seeded.id)!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']);
-    });
+    }, WAIT);
   });
 
   test('a reply that lands while a new screen is still loading is merged into what it loaded, once', async () => {
@@ -729,7 +730,7 @@ describe('replies in flight', () => {
     await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.clock.advance(20_000);
     world.gate.release();
-    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     handOver();
     const second = await opening;
     expect(second.currentChat!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']);
@@ -748,7 +749,7 @@ describe('replies in flight', () => {
     expect([state.currentChat!.id, state.isProcessing]).toEqual([b.id, false]);
     await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.gate.release();
-    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     expect(world.notifier.processingChatId).toBeNull();
     expect(state.conversations.map((c) => c.id)).toEqual([b.id]);
     await vi.waitFor(async () => expect((await world.storage.loadChats()).map((c) => c.id)).toEqual([b.id]), WAIT);
