@@ -58,6 +58,11 @@ export function preloadProjectPager(): void {
   void ProjectDetail.preload();
 }
 
+/** Loads the hub's code. */
+export function preloadModeGridScreen(): Promise<unknown> {
+  return ModeGrid.preload();
+}
+
 /** Loads the screens the splash may open next while its intro plays. */
 export function preloadStartScreens(): void {
   void ModeGrid.preload();

@@ -9,6 +9,7 @@ afterEach(() => vi.useRealTimers());
 function setup(stored: Record<string, string>, overrides: Partial<SplashDependencies> = {}) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   const opened: { destination: SplashDestination; at: number }[] = [];
+  const prepared: { destination: SplashDestination; at: number }[] = [];
   const events: string[] = [];
   const start = Date.now();
   const deps: SplashDependencies = {
@@ -21,10 +22,11 @@ function setup(stored: Record<string, string>, overrides: Partial<SplashDependen
     openPreferenceStore: () => Promise.resolve(),
     readInt: readPref,
     openDestination: (destination) => opened.push({ destination, at: Date.now() - start }),
+    prepareDestination: (destination) => prepared.push({ destination, at: Date.now() - start }),
     ...overrides,
   };
   const state = new AnimatedSplashScreenState(deps);
-  return { state, opened, events };
+  return { state, opened, prepared, events };
 }
 
 describe('splash routing', () => {
@@ -115,6 +117,38 @@ describe('splash routing', () => {
     state.attach();
     await vi.advanceTimersByTimeAsync(2000);
     expect(opened.map((o) => o.destination)).toEqual(['home']);
+  });
+
+  test.each<[string, Record<string, string>, SplashDestination]>([
+    ['fresh install', {}, 'onboarding'],
+    ['onboarding finished', { onboarding_completed: '1' }, 'home'],
+    ['past the hook step only', { StartPanelContinueClick: '1' }, 'home'],
+    ['a value other than 1', { onboarding_completed: '2' }, 'onboarding'],
+  ])('as the wait begins, the destination the keys point to is readied: %s', async (_name, stored, destination) => {
+    const { state, prepared, opened } = setup(stored);
+    state.attach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepared).toEqual([{ destination, at: 0 }]);
+    expect(opened).toEqual([]);
+  });
+
+  test('the choice after the wait reads the keys as they are then, whatever was readied', async () => {
+    const { state, prepared, opened } = setup({ onboarding_completed: '1' });
+    state.attach();
+    await vi.advanceTimersByTimeAsync(0);
+    localStorage.removeItem('CapacitorStorage.onboarding_completed');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([prepared.map((p) => p.destination), opened]).toEqual([['home'], [{ destination: 'onboarding', at: 2000 }]]);
+  });
+
+  test('nothing is readied on the failure path, nor when the keys cannot be read', async () => {
+    const failed = setup({ onboarding_completed: '1' }, { initializeAnalytics: () => Promise.reject(new Error('down')) });
+    failed.state.attach();
+    const unreadable = setup({}, { readInt: () => Promise.reject(new Error('store broken')) });
+    unreadable.state.attach();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([failed.prepared, unreadable.prepared]).toEqual([[], []]);
+    expect([failed.opened.length, unreadable.opened.length]).toEqual([1, 1]);
   });
 
   test('routing reads both onboarding keys', () => {

@@ -16,6 +16,11 @@ export interface SplashDependencies {
   readInt(key: PrefKey<'int'>): Promise<number | null>;
   /** Replaces the splash by the chosen screen. */
   openDestination(destination: SplashDestination): void;
+  /**
+   * The destination the keys point to as the wait begins, to be readied beneath the splash. The
+   * choice itself is made after the wait, from the keys as they are then.
+   */
+  prepareDestination(destination: SplashDestination): void;
 }
 
 export const SPLASH_ROUTING_DELAY_MS = 2000;
@@ -56,6 +61,7 @@ export class AnimatedSplashScreenState extends ScreenState {
       await this.deps.openPreferenceStore();
       void this.runNonCriticalWork();
       this.markWaiting();
+      void this.foreseeDestination();
       await delay(this.deps.clock, SPLASH_ROUTING_DELAY_MS);
       let onboardingDone = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1;
       if ((await this.deps.readInt(PrefKeys.startPanelContinueClick)) === 1) {
@@ -66,6 +72,16 @@ export class AnimatedSplashScreenState extends ScreenState {
       this.deps.openDestination(onboardingDone ? 'home' : 'onboarding');
     } catch {
       await this.runFailurePath();
+    }
+  }
+
+  /** Where the keys point now: the routing's rule, with the extra wait left out. */
+  private async foreseeDestination(): Promise<void> {
+    try {
+      const done = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1 || (await this.deps.readInt(PrefKeys.startPanelContinueClick)) === 1;
+      if (this.mounted) this.deps.prepareDestination(done ? 'home' : 'onboarding');
+    } catch {
+      // Nothing is readied; the routing after the wait reads the keys itself.
     }
   }
 
