@@ -166,7 +166,7 @@ describe('BeforeAfterAnimation in a browser', () => {
     for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeLessThan(1000);
   });
 
-  test('on a screen prepared ahead it loads its pictures but wipes only once the screen is opened, after that frame, from the start', async () => {
+  test('on a screen prepared ahead it loads its pictures but wipes only once the screen is opened, a frame after that one, from the start', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const [before, after] = [await pictureUrl('#345'), await pictureUrl('#c84')];
     const card = (opened: boolean) => (
@@ -187,7 +187,8 @@ describe('BeforeAfterAnimation in a browser', () => {
     // The frame that opens the screen only shows it.
     expect(document.getAnimations()).toEqual([]);
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    vi.advanceTimersByTime(0);
+    expect(document.getAnimations()).toEqual([]);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(running()[0]).toMatchObject({ target: 'before-after-window', from: 'translateX(-100%)', to: 'translateX(0%)', duration: 1500 });
     for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeLessThan(100);
   });

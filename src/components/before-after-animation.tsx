@@ -1,6 +1,6 @@
 import { ImageOff } from 'lucide-react';
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { afterNextPaint } from '../navigation/after-paint';
+import { afterNextFrame } from '../navigation/after-next-frame';
 import { useScreenOpened } from '../navigation/navigator-context';
 import { AppServicesContext } from '../state/app-services';
 import { systemClock } from '../platform/clock';
@@ -62,8 +62,8 @@ function playWipe(targets: WipeTargets, phase: RunningPhase, durationMs: number,
 /**
  * An after picture wiped in over a before picture from the left, held, wiped out, and again,
  * with a "Before"/"After" label cross-fading in the corner. It starts when its screen is opened:
- * a screen prepared ahead loads the pictures but does not wipe yet, and starts with the frame
- * after the one that opens it, which then has nothing to do but show it. Off screen the browser's
+ * a screen prepared ahead loads the pictures but does not wipe yet, and starts a frame after the
+ * one that opens it, which then has nothing to do but show it. Off screen the browser's
  * animation stops while the phase clock runs on; back on screen the wipe picks up where that clock is.
  */
 export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
@@ -112,7 +112,7 @@ export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
         running = playWipe(targets(), wipe.phase, wipe.durationMs, wipe.elapsedMs);
       });
     };
-    const cancelStart = openedAtMount ? (start(), () => undefined) : afterNextPaint(start);
+    const cancelStart = openedAtMount ? (start(), () => undefined) : afterNextFrame(start);
     return () => {
       cancelStart();
       stopWatching();

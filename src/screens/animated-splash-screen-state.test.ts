@@ -132,6 +132,34 @@ describe('splash routing', () => {
     expect(opened).toEqual([]);
   });
 
+  test.each<[string, Partial<SplashDependencies>]>([
+    ['on the usual path', {}],
+    ['on the failure path', { initializeCloudPlatform: () => Promise.reject(new Error('no network')) }],
+  ])('the remote configuration is fetched once %s, and what the keys point to is readied when it is in', async (_name, overrides) => {
+    let arrive: () => void = () => undefined;
+    const steps: string[] = [];
+    const { state, prepared } = setup(
+      { onboarding_completed: '1' },
+      {
+        ...overrides,
+        sendAttConsent: () => steps.push('wait'),
+        fetchRemoteConfig: () => {
+          steps.push('fetch');
+          return new Promise<void>((resolve) => (arrive = resolve));
+        },
+      },
+    );
+    state.attach();
+    state.dispose();
+    state.attach();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(prepared).toEqual([]);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepared.map((p) => p.destination)).toEqual(['home']);
+    expect(steps).toEqual(overrides.initializeCloudPlatform ? ['fetch'] : ['wait', 'fetch']);
+  });
+
   test('the choice after the wait reads the keys as they are then, whatever was readied', async () => {
     const { state, prepared, opened } = setup({ onboarding_completed: '1' });
     state.attach();
@@ -141,14 +169,18 @@ describe('splash routing', () => {
     expect([prepared.map((p) => p.destination), opened]).toEqual([['home'], [{ destination: 'onboarding', at: 2000 }]]);
   });
 
-  test('nothing is readied on the failure path, nor when the keys cannot be read', async () => {
-    const failed = setup({ onboarding_completed: '1' }, { initializeAnalytics: () => Promise.reject(new Error('down')) });
-    failed.state.attach();
-    const unreadable = setup({}, { readInt: () => Promise.reject(new Error('store broken')) });
-    unreadable.state.attach();
+  test('on the failure path the destination readied follows "onboarding_completed" alone', async () => {
+    const { state, prepared, opened } = setup({ StartPanelContinueClick: '1' }, { initializeAnalytics: () => Promise.reject(new Error('down')) });
+    state.attach();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([prepared, opened]).toEqual([[{ destination: 'onboarding', at: 0 }], [{ destination: 'onboarding', at: 1000 }]]);
+  });
+
+  test('nothing is readied when the keys cannot be read, and the routing goes on', async () => {
+    const { state, prepared, opened } = setup({}, { readInt: () => Promise.reject(new Error('store broken')) });
+    state.attach();
     await vi.advanceTimersByTimeAsync(3000);
-    expect([failed.prepared, unreadable.prepared]).toEqual([[], []]);
-    expect([failed.opened.length, unreadable.opened.length]).toEqual([1, 1]);
+    expect([prepared, opened.length]).toEqual([[], 1]);
   });
 
   test('routing reads both onboarding keys', () => {

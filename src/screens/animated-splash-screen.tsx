@@ -3,8 +3,7 @@ import { useAppServices } from '../state/app-services';
 import { Transitions } from '../navigation/transition';
 import { HomeRouter } from '../navigation/home-router';
 import { useNavigator } from '../navigation/navigator-context';
-import { newOnboardingScreen, preloadStartScreens } from '../navigation/routes';
-import { whenIdle } from '../navigation/when-idle';
+import { newOnboardingScreen, preloadOnboardingScreen } from '../navigation/routes';
 import { AnimatedSplashScreenState } from './animated-splash-screen-state';
 import { useScreenState } from '../state/use-screen-state';
 import type { Navigator } from '../navigation/navigator';
@@ -18,14 +17,17 @@ const SPLASH_LOGO = 'assets/images/splash-logo.webp';
 /**
  * The splash's way out. The hub a returning user will see is mounted beneath the splash during the
  * wait (its code, first render, layout and pictures), so opening it only has to fade it in. The
- * onboarding starts its flow as it mounts, so it is only ever opened.
+ * onboarding starts its flow as it mounts, so only its code is loaded ahead.
  */
 function splashRoute(navigator: Navigator): SplashRoute {
   let opened = false;
   let home: Screen | null = null;
   return {
     prepare: (destination) => {
-      if (destination !== 'home') return;
+      if (destination !== 'home') {
+        preloadOnboardingScreen();
+        return;
+      }
       HomeRouter.instance
         .loadHomeScreen()
         .then((screen) => {
@@ -47,8 +49,6 @@ function splashRoute(navigator: Navigator): SplashRoute {
 export function AnimatedSplashScreen() {
   const services = useAppServices();
   const navigator = useNavigator();
-  // The next screen's code loads while the intro plays, once start-up has had the main thread.
-  useEffect(() => whenIdle(preloadStartScreens, 500), []);
   const route = useMemo(() => splashRoute(navigator), [navigator]);
   // Started by the page's entry already, or here when the app runs without it.
   useScreenState(() => earlySplashState() ?? new AnimatedSplashScreenState(splashDependencies(services, route)));

@@ -6,7 +6,7 @@ import { BottomNavigator } from '../components/bottom-navigator';
 import { StoryBubbles } from '../components/story-bubbles';
 import { NavigationSection } from '../models/navigation-section';
 import { appStories } from '../models/story';
-import { useNavigator } from '../navigation/navigator-context';
+import { useNavigator, useScreenOpened } from '../navigation/navigator-context';
 import { homeScreen, preloadHubScreens, redesignDarkThemeScreen } from '../navigation/routes';
 import { whenIdle } from '../navigation/when-idle';
 import { openTab } from '../navigation/tab-routes';
@@ -42,8 +42,6 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       }),
   );
   useBackHandler(() => state.handleBack());
-  // The studio is what a card and the Gallery tab open: have it ready before the tap.
-  useEffect(() => whenIdle(preloadHubScreens), []);
   const openMode = useCallback((option: ModeOption) => state.navigateToMode(option), [state]);
   const bar = storiesBarBox(state.collapseFraction);
   return (
@@ -70,6 +68,7 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
           ))}
         </div>
       </main>
+      <StudioPreload />
       <BottomNavigator
         activeSection={state.activeSection}
         onSectionChanged={(target) => state.onSectionChanged(target)}
@@ -78,6 +77,17 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       />
     </div>
   );
+}
+
+/**
+ * The studio is what a card and the Gallery tab open: its code loads once the hub is opened and the
+ * page is idle, before the tap. A hub prepared beneath the splash leaves the main thread to the
+ * splash; only this part of the hub redraws when it is opened.
+ */
+function StudioPreload() {
+  const opened = useScreenOpened();
+  useEffect(() => (opened ? whenIdle(preloadHubScreens) : undefined), [opened]);
+  return null;
 }
 
 // Memoised: the hub redraws while the stories bar collapses, the cards need not.
