@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { HOOK_AVATARS, HOOK_PICTURES } from '../src/screens/onboarding/hook-wall';
 import { collectAnalytics, FIXED_COLOURS, openAppPastSplash, openAppToSplashWait, resetBackend, screenLocator, seedPreferences } from './app';
 
 test.beforeEach(async ({ page }) => {
@@ -8,6 +9,8 @@ test.beforeEach(async ({ page }) => {
 
 test('a fresh start plays the splash and reaches the onboarding', async ({ page }) => {
   const events = collectAnalytics(page);
+  const requested = new Set<string>();
+  page.on('request', (request) => requested.add(decodeURI(new URL(request.url()).pathname).replace(/^\//, '')));
   await openAppToSplashWait(page);
   const splash = screenLocator(page, 'AnimatedSplashScreen');
   await expect(splash.getByText('Velmora™')).toBeVisible();
@@ -17,6 +20,8 @@ test('a fresh start plays the splash and reaches the onboarding', async ({ page 
 
   await page.clock.runFor(1900);
   await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
+  // The onboarding's first step finds its pictures fetched during the wait.
+  await expect.poll(() => [...new Set([...HOOK_PICTURES, ...HOOK_AVATARS])].filter((picture) => !requested.has(picture))).toEqual([]);
   await page.clock.runFor(200);
   await expect(screenLocator(page, 'NewOnboardingScreen')).toBeVisible();
   // The splash fades out under the onboarding, then leaves the page.

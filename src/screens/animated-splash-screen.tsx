@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useAppServices } from '../state/app-services';
+import { useAppServices, type AppServices } from '../state/app-services';
+import { warmPictures } from '../components/warm-pictures';
+import { firstStepPictures } from './onboarding/first-step-pictures';
 import { Transitions } from '../navigation/transition';
 import { HomeRouter } from '../navigation/home-router';
 import { useNavigator } from '../navigation/navigator-context';
@@ -17,15 +19,17 @@ const SPLASH_LOGO = 'assets/images/splash-logo.webp';
 /**
  * The splash's way out. The hub a returning user will see is mounted beneath the splash during the
  * wait (its code, first render, layout and pictures), so opening it only has to fade it in. The
- * onboarding starts its flow as it mounts, so only its code is loaded ahead.
+ * onboarding starts its flow as it mounts, so only its code and its first step's pictures are
+ * loaded ahead.
  */
-function splashRoute(navigator: Navigator): SplashRoute {
+function splashRoute(navigator: Navigator, services: AppServices): SplashRoute {
   let opened = false;
   let home: Screen | null = null;
   return {
     prepare: (destination) => {
       if (destination !== 'home') {
         preloadOnboardingScreen();
+        warmPictures(firstStepPictures(services.remoteConfig.getHudSequenceList()));
         return;
       }
       HomeRouter.instance
@@ -49,7 +53,7 @@ function splashRoute(navigator: Navigator): SplashRoute {
 export function AnimatedSplashScreen() {
   const services = useAppServices();
   const navigator = useNavigator();
-  const route = useMemo(() => splashRoute(navigator), [navigator]);
+  const route = useMemo(() => splashRoute(navigator, services), [navigator, services]);
   // Started by the page's entry already, or here when the app runs without it.
   useScreenState(() => earlySplashState() ?? new AnimatedSplashScreenState(splashDependencies(services, route)));
   useEffect(() => connectEarlySplash(route), [route]);

@@ -30,7 +30,7 @@ import { DemoScreenState } from './demo-screen-state';
 import { GradientButtonState, type GradientButtonProps } from './gradient-button-state';
 import { HelpUsGrowScreen } from './help-us-grow-screen';
 import { HookScreenState } from './hook-screen-state';
-import { columnShift, TILE_MARGIN, WALL_CYCLE_MS, wallColumns, wallGeometry } from './hook-wall';
+import { columnShift, HOOK_AVATARS, TILE_MARGIN, WALL_CYCLE_MS, wallColumns, wallGeometry } from './hook-wall';
 import { NewOnboardingScreenState } from './new-onboarding-screen-state';
 import { NotificationsScreen } from './notifications-screen';
 import { Notifications2Screen } from './notifications2-screen';
@@ -200,8 +200,6 @@ const HookScreen = memo(function HookScreen({ onNext }: { onNext: () => void }) 
   );
 });
 
-const AVATARS = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
-
 function SocialProofPill() {
   return (
     <p className="hook-proof">
@@ -209,7 +207,7 @@ function SocialProofPill() {
       <span className="hook-proof-strong">12 sec</span>
       <span className="hook-proof-divider" aria-hidden="true" />
       <span className="hook-proof-avatars" aria-hidden="true">
-        {AVATARS.map((src, i) => (
+        {HOOK_AVATARS.map((src, i) => (
           <img key={src} src={src} width={24} height={24} alt="" decoding="async" style={{ left: i * 14 }} onError={hideBrokenPicture} />
         ))}
       </span>
