@@ -1012,16 +1012,16 @@ function CelebrationPhase({ state, onComplete, shown, built }: { state: PlanRead
 /**
  * The confetti: twenty circles that fall once over 600 ms from 50 px above the top, fading to half,
  * then stay. Each is one compositor animation of its transform and opacity between where the fall
- * starts and ends (both move evenly with the fall's progress). Nothing shows until it `falls`.
+ * starts and ends (both move evenly with the fall's progress). The falls are made with the layer,
+ * held at their start above its top edge, out of sight, and set going once it `falls`.
  */
 function Confetti({ elapsedMs, falls }: { elapsedMs: () => number; falls: boolean }) {
   const layerRef = useRef<HTMLDivElement>(null);
+  const [made] = useState<Animation[]>(() => []);
   useLayoutEffect(() => {
     const layer = layerRef.current;
-    if (!layer || !falls) return;
+    if (!layer) return;
     const { width, height } = layer.getBoundingClientRect();
-    const elapsed = Math.max(0, elapsedMs() - LOADING_MS);
-    const running: Animation[] = [];
     layer.querySelectorAll<HTMLElement>('[data-confetti]').forEach((dot, i) => {
       const at = (p: number) => {
         const circle = confettiCircle(i, p, width, height);
@@ -1032,15 +1032,23 @@ function Confetti({ elapsedMs, falls }: { elapsedMs: () => number; falls: boolea
       dot.style.opacity = String(end.opacity);
       if (typeof dot.animate !== 'function') return;
       const fall = dot.animate([at(0), end], { duration: CELEBRATION_MS, easing: 'linear' });
-      fall.currentTime = elapsed;
-      running.push(fall);
+      fall.pause();
+      made.push(fall);
     });
     return () => {
-      for (const fall of running) fall.cancel();
+      for (const fall of made.splice(0)) fall.cancel();
     };
-  }, [elapsedMs, falls]);
+  }, [made]);
+  useLayoutEffect(() => {
+    if (!falls) return;
+    const elapsed = Math.max(0, elapsedMs() - LOADING_MS);
+    for (const fall of made) {
+      fall.currentTime = elapsed;
+      fall.play();
+    }
+  }, [made, elapsedMs, falls]);
   return (
-    <div className="plan-confetti" ref={layerRef} aria-hidden="true" hidden={!falls}>
+    <div className="plan-confetti" ref={layerRef} aria-hidden="true" data-falls={falls}>
       {Array.from({ length: CONFETTI_COUNT }, (_, i) => {
         const { radius, colour } = confettiCircle(i, 0, 0, 0);
         return <span key={i} className="plan-confetti-dot" data-confetti="" style={{ width: 2 * radius, height: 2 * radius, background: colour }} />;
