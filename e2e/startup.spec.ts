@@ -64,6 +64,20 @@ test('a finished onboarding lands on the Interior hub', async ({ page }) => {
   await expect(hub.getByRole('button', { name: 'Interior' })).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('the hub readied beneath the splash is the one that opens, whatever redraws the app meanwhile', async ({ page }) => {
+  await seedPreferences(page, { onboarding_completed: '1' });
+  await openAppToSplashWait(page);
+  const readied = page.locator('[data-screen="ModeGridScreen"][data-phase="prepared"] h1');
+  await expect(readied).toHaveCount(1);
+  // The app's idle work (its toasts, the keep-awake lock) runs while the hub waits beneath.
+  await page.clock.runFor(1500);
+  await readied.evaluate((heading) => heading.setAttribute('data-readied', ''));
+  await page.clock.runFor(600);
+  const hub = screenLocator(page, 'ModeGridScreen');
+  await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+  await expect(hub.locator('h1[data-readied]')).toHaveCount(1);
+});
+
 test('a user past the hook step reaches the hub 2 s later than usual', async ({ page }) => {
   await seedPreferences(page, { StartPanelContinueClick: '1' });
   await openAppToSplashWait(page);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useAppServices, type AppServices } from '../state/app-services';
+import { useAppServices } from '../state/app-services';
+import type { RemoteConfig } from '../services/remote-config';
 import { warmPictures } from '../components/warm-pictures';
 import { firstStepPictures } from './onboarding/first-step-pictures';
 import { Transitions } from '../navigation/transition';
@@ -22,14 +23,14 @@ const SPLASH_LOGO = 'assets/images/splash-logo.webp';
  * onboarding starts its flow as it mounts, so only its code and its first step's pictures are
  * loaded ahead.
  */
-function splashRoute(navigator: Navigator, services: AppServices): SplashRoute {
+function splashRoute(navigator: Navigator, remoteConfig: RemoteConfig): SplashRoute {
   let opened = false;
   let home: Screen | null = null;
   return {
     prepare: (destination) => {
       if (destination !== 'home') {
         preloadOnboardingScreen();
-        warmPictures(firstStepPictures(services.remoteConfig.getHudSequenceList()));
+        warmPictures(firstStepPictures(remoteConfig.getHudSequenceList()));
         return;
       }
       HomeRouter.instance
@@ -53,7 +54,7 @@ function splashRoute(navigator: Navigator, services: AppServices): SplashRoute {
 export function AnimatedSplashScreen() {
   const services = useAppServices();
   const navigator = useNavigator();
-  const route = useMemo(() => splashRoute(navigator, services), [navigator, services]);
+  const route = useMemo(() => splashRoute(navigator, services.remoteConfig), [navigator, services.remoteConfig]);
   // Started by the page's entry already, or here when the app runs without it.
   useScreenState(() => earlySplashState() ?? new AnimatedSplashScreenState(splashDependencies(services, route)));
   useEffect(() => connectEarlySplash(route), [route]);
