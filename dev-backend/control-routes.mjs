@@ -79,12 +79,13 @@ export function controlRoutes(replyPaths) {
     },
     {
       method: 'GET',
-      path: /^\/__files\/(?<id>[0-9a-f-]{36})$/,
+      // The classic replies name their pictures ".../output.png", as the outside service does.
+      path: /^\/__files\/(?<id>[0-9a-f-]{36})(?:\/output\.png)?$/,
       handle: ({ params, state }) => {
         const file = state.files.get(params.id ?? '');
         if (!file) return errorReply(404, 'No such file');
         if (file.status !== 200) return errorReply(file.status, `Queued download failure with status ${file.status}`);
-        return bytesReply(200, file.bytes, 'image/jpeg');
+        return bytesReply(200, file.bytes, file.contentType ?? 'image/jpeg');
       },
     },
   ];

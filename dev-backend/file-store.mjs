@@ -1,12 +1,12 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
 
-/** @typedef {{ bytes: Buffer, status: number }} StoredFile */
+/** @typedef {{ bytes: Buffer, status: number, contentType?: string }} StoredFile */
 
-// Pictures behind URL replies; a session of `npm start` should not grow without end.
+// Pictures behind URL replies and uploads; a session of `npm start` should not grow without end.
 const MAX_FILES = 50;
 
-/** Generated pictures that URL replies point to, served under /__files/<id>. */
+/** Generated and uploaded pictures that URLs point to, served under /__files/<id>. */
 export class FileStore {
   /** @type {Map<string, StoredFile>} */
   #files = new Map();

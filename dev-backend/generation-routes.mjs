@@ -1,7 +1,8 @@
 // @ts-check
-// The generation endpoints: the photo comes back tinted and labelled after its prompt's style.
-import { generationReplyBody, imageText, LIST_FORMS } from './generation-reply.mjs';
-import { errorReply, fixedReply, jsonReply } from './http-reply.mjs';
+// The generation endpoints: the photo comes back tinted and labelled after its prompt's style. A
+// body with "enhancedModel" is the classic redesign's, whose reply names the picture by URL.
+import { CLASSIC_FORMS, classicReplyBody, DEFAULT_CLASSIC_FORM, generationReplyBody, imageText, LIST_FORMS } from './generation-reply.mjs';
+import { errorReply, fixedReply, jsonReply, textReply } from './http-reply.mjs';
 import { MAX_INPUT_PIXELS, photoSize, redesignPhoto } from './photo-redesign.mjs';
 
 /** @typedef {import('./routes.mjs').Route} Route */
@@ -11,10 +12,16 @@ import { MAX_INPUT_PIXELS, photoSize, redesignPhoto } from './photo-redesign.mjs
 
 export const GENERATION_PATHS = ['/velmorax42', '/velmorax42_normal'];
 
+/** @typedef {{ photo: Buffer, prompt: string, classic: boolean }} GenerationRequest */
+
+/** A page a misconfigured image host might answer with instead of a picture. */
+const HTML_PAGE = Buffer.from('<!doctype html><html><body><h1>Not found</h1></body></html>');
+
 /**
- * The photo and prompt of a generation request, or why the body is refused.
+ * The photo and prompt of a generation request, and whether it is the classic redesign's, or why
+ * the body is refused.
  * @param {Buffer} body
- * @returns {{ photo: Buffer, prompt: string } | { error: string }}
+ * @returns {GenerationRequest | { error: string }}
  */
 export function readGenerationRequest(body) {
   /** @type {unknown} */
@@ -25,42 +32,66 @@ export function readGenerationRequest(body) {
     return { error: 'Body is not JSON' };
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return { error: 'Body must be a JSON object' };
-  const { imageBase64, prompt } = /** @type {Record<string, unknown>} */ (value);
+  const fields = /** @type {Record<string, unknown>} */ (value);
+  const { imageBase64, prompt } = fields;
   if (typeof imageBase64 !== 'string' || imageBase64.length === 0) return { error: 'imageBase64 is missing' };
+  const classic = Object.hasOwn(fields, 'enhancedModel');
+  if (classic && typeof fields.enhancedModel !== 'boolean') return { error: 'enhancedModel must be true or false' };
   const photo = Buffer.from(imageBase64.slice(imageBase64.lastIndexOf(',') + 1), 'base64');
   if (photo.length === 0) return { error: 'imageBase64 holds no bytes' };
-  return { photo, prompt: typeof prompt === 'string' ? prompt : '' };
+  return { photo, prompt: typeof prompt === 'string' ? prompt : '', classic };
 }
 
 /**
- * A success reply carrying the redesigned photo.
+ * How a stored picture's download answers.
  * @param {import('./queued-reply.mjs').ReplyContent & { kind: 'images' }} content
- * @param {{ photo: Buffer, prompt: string }} request
+ * @param {Buffer} jpeg
+ * @returns {import('./file-store.mjs').StoredFile}
+ */
+function downloadOf(content, jpeg) {
+  if (content.downloadHtml) return { bytes: HTML_PAGE, status: content.downloadStatus, contentType: 'text/html; charset=utf-8' };
+  return { bytes: content.downloadEmpty ? Buffer.alloc(0) : jpeg, status: content.downloadStatus };
+}
+
+/**
+ * A success reply carrying the redesigned photo. A classic request without a form of its own is
+ * answered in the classic plain form.
+ * @param {import('./queued-reply.mjs').ReplyContent & { kind: 'images' }} content
+ * @param {GenerationRequest} request
  * @param {BackendState} state
  * @returns {Promise<Reply>}
  */
 async function imagesReply(content, request, state) {
-  const count = LIST_FORMS.includes(content.form) ? content.images : 1;
+  const form = request.classic && !content.formGiven ? DEFAULT_CLASSIC_FORM : content.form;
+  if (CLASSIC_FORMS.includes(form)) {
+    const jpeg = await redesignPhoto(request.photo, request.prompt);
+    const url = `${state.fileUrl(state.files.add(downloadOf(content, jpeg)))}/output.png`;
+    const body = classicReplyBody(form, url);
+    return 'json' in body ? jsonReply(200, body.json) : textReply(200, body.text);
+  }
+  const count = LIST_FORMS.includes(form) ? content.images : 1;
   /** @type {string[]} */
   const images = [];
   if (count > 0) {
     const jpeg = await redesignPhoto(request.photo, request.prompt);
-    const download = { bytes: content.downloadEmpty ? Buffer.alloc(0) : jpeg, status: content.downloadStatus };
+    const download = downloadOf(content, jpeg);
     for (let i = 0; i < count; i++) {
       images.push(imageText(jpeg, content.encoding, () => state.fileUrl(state.files.add(download))));
     }
   }
-  return jsonReply(200, generationReplyBody(content.form, images));
+  return jsonReply(200, generationReplyBody(form, images));
 }
 
 /** @type {import('./queued-reply.mjs').ReplyContent & { kind: 'images' }} */
 const PLAIN_SUCCESS = {
   kind: 'images',
   form: 'image',
+  formGiven: false,
   encoding: 'data-url',
   images: 1,
   downloadStatus: 200,
   downloadEmpty: false,
+  downloadHtml: false,
 };
 
 /**

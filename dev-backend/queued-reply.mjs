@@ -1,6 +1,6 @@
 // @ts-check
 // Reads what a test asks the next reply to be (POST /__control/next-reply).
-import { DEFAULT_ENCODING, DEFAULT_FORM, IMAGE_ENCODINGS, LIST_FORMS, REPLY_FORMS } from './generation-reply.mjs';
+import { CLASSIC_FORMS, DEFAULT_ENCODING, DEFAULT_FORM, IMAGE_ENCODINGS, LIST_FORMS, REPLY_FORMS } from './generation-reply.mjs';
 
 /** @typedef {import('./generation-reply.mjs').ReplyForm} ReplyForm */
 /** @typedef {import('./generation-reply.mjs').ImageEncoding} ImageEncoding */
@@ -9,8 +9,8 @@ import { DEFAULT_ENCODING, DEFAULT_FORM, IMAGE_ENCODINGS, LIST_FORMS, REPLY_FORM
  * @typedef {{ kind: 'raw-text', text: string }
  *   | { kind: 'json', value: unknown }
  *   | { kind: 'failure' }
- *   | { kind: 'images', form: ReplyForm, encoding: ImageEncoding, images: number,
- *       downloadStatus: number, downloadEmpty: boolean }
+ *   | { kind: 'images', form: ReplyForm, formGiven: boolean, encoding: ImageEncoding, images: number,
+ *       downloadStatus: number, downloadEmpty: boolean, downloadHtml: boolean }
  *   | import('./chat-queued-reply.mjs').ChatReplyContent} ReplyContent
  */
 /** @typedef {{ path: string | undefined, status: number, delayMs: number, content: ReplyContent }} QueuedReply */
@@ -108,7 +108,12 @@ function readImageReply(given, base) {
   if (downloadStatus !== undefined && !isIntegerIn(downloadStatus, 200, 599)) {
     return { error: 'downloadStatus must be an integer from 200 to 599' };
   }
-  if (downloadBytes !== undefined && downloadBytes !== 'empty') return { error: "downloadBytes must be 'empty'" };
+  if (downloadBytes !== undefined && downloadBytes !== 'empty' && downloadBytes !== 'html') return { error: "downloadBytes must be 'empty' or 'html'" };
+  // The classic forms carry the picture's address, never the picture.
+  if (CLASSIC_FORMS.includes(replyForm)) {
+    if (replyEncoding !== undefined && replyEncoding !== 'url') return { error: `the form ${replyForm} always carries a URL` };
+    replyEncoding = 'url';
+  }
   if (images !== undefined) {
     if (!LIST_FORMS.includes(replyForm)) return { error: `images only goes with the forms ${LIST_FORMS.join(', ')}` };
     if (!isIntegerIn(images, 0, MAX_IMAGES)) return { error: `images must be an integer from 0 to ${MAX_IMAGES}` };
@@ -119,10 +124,12 @@ function readImageReply(given, base) {
       content: {
         kind: 'images',
         form: replyForm,
+        formGiven: form !== undefined && !IMAGE_ENCODINGS.includes(/** @type {ImageEncoding} */ (form)),
         encoding: replyEncoding ?? DEFAULT_ENCODING,
         images: /** @type {number | undefined} */ (images) ?? 1,
         downloadStatus: /** @type {number | undefined} */ (downloadStatus) ?? 200,
         downloadEmpty: downloadBytes === 'empty',
+        downloadHtml: downloadBytes === 'html',
       },
     },
   };

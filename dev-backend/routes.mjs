@@ -5,6 +5,7 @@ import { CHAT_PATHS } from './chat-queued-reply.mjs';
 import { chatRoutes } from './chat-routes.mjs';
 import { controlRoutes } from './control-routes.mjs';
 import { generationRoutes } from './generation-routes.mjs';
+import { uploadRoutes } from './upload-routes.mjs';
 import { objectStorageRoutes } from './object-storage-routes.mjs';
 
 /**
@@ -29,7 +30,7 @@ import { objectStorageRoutes } from './object-storage-routes.mjs';
 
 /** @returns {Route[]} */
 export function buildRoutes() {
-  const cloud = [...generationRoutes(), ...chatRoutes(), ...objectStorageRoutes()];
+  const cloud = [...generationRoutes(), ...uploadRoutes(), ...chatRoutes(), ...objectStorageRoutes()];
   const replyPaths = cloud.flatMap((route) => (route.replyGroup && typeof route.path === 'string' ? [route.path] : []));
   // Chat replies are queued by path only (their reader is chat-queued-reply.mjs).
   return [...cloud, ...controlRoutes([...replyPaths, ...CHAT_PATHS])];

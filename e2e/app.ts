@@ -33,11 +33,12 @@ export const FIXED_COLOURS: AllowedSerious = {
 
 /**
  * Opens the app with a fake clock (from `time` when given) and plays the splash until it has
- * routed and faded, checking the splash and the screen it lands on for accessibility.
+ * routed and faded, checking the splash and the screen it lands on for accessibility; `address`
+ * may carry overrides such as "./?open=classic_mode".
  */
-export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date): Promise<void> {
+export async function openAppPastSplash(page: Page, splashMs = 2000, time?: Date, address = './'): Promise<void> {
   await page.clock.install(time ? { time } : undefined);
-  await page.goto('./');
+  await page.goto(address);
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await expectAccessible(page, FIXED_COLOURS);
   await page.clock.runFor(splashMs + 800);
@@ -53,9 +54,25 @@ export async function openAppToSplashWait(page: Page): Promise<void> {
   const waitBegins = page.waitForEvent('console', (message) => message.text().startsWith('analytics: ATT_Consent_True'));
   await page.goto('./');
   await waitBegins;
-  // A little ahead, as the clock runs on while this reaches the page; the tests allow 100 ms.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  await pauseClock(page);
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
+}
+
+/**
+ * Stops the page's fake clock a moment from now, so what follows moves only as the test moves it.
+ * The clock runs on while the call reaches the page, so on a busy machine the moment may have gone
+ * by: then it aims further ahead. Timing checks allow for the lead (20 ms at first).
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let lead = 20; ; lead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, lead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || lead >= 1280) throw error;
+    }
+  }
 }
 
 /** Collects the app's analytics console lines ("analytics: <name> <params>") whose name starts with `prefix`. */

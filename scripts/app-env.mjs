@@ -13,9 +13,10 @@ export function localAppEnv({ backendPort, secret }) {
   return {
     VITE_GENERATION_HOST: backend,
     VITE_UPLOAD_HOST: backend,
+    VITE_GENERATION_IMAGE_HOST: `127.0.0.1:${backendPort}`,
     VITE_X_SECRET: secret,
     VITE_REMOTE_CONFIG_URL: `${backend}/remote-config.json`,
-    // Address overrides such as ?onboarding=<step keys>; never on in a production build.
+    // Address overrides such as ?onboarding=<step keys> and ?open=<mode id>; never on in a production build.
     VITE_DEV_OVERRIDES: 'true',
     // A local run never talks to a cloud project, whatever the developer's .env holds.
     VITE_FIREBASE_API_KEY: '',

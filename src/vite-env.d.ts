@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_GENERATION_HOST?: string;
   readonly VITE_UPLOAD_HOST?: string;
+  readonly VITE_GENERATION_IMAGE_HOST?: string;
   readonly VITE_X_SECRET?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -3,6 +3,16 @@
 // ("assets/..."); the file itself lives under public/.
 import { ONBOARDING_STEP_PICTURES } from './onboarding-step-assets.mjs';
 
+/** The classic home's room and style tiles that its own set draws (the others are the studio's). */
+export const CLASSIC_PICTURE_PATHS = [
+  ...['Exterior', 'Fast Food', 'Gym', 'Classroom', 'Barbershop', 'Warehouse', 'Theater', 'Banquet Hall', 'Spa Area', 'Outdoor BBQ', 'Outdoor Garden'].map((n) => `assets/images/home/rooms/${n}.png`),
+  ...[
+    'Ikea', 'Modern', 'Minimalist', 'Professional', 'Coastal', 'Vintage', 'Industrial', 'Neoclassic', 'Tribal', 'Christmas', 'Airbnb', 'Cosy', 'Rural',
+    'Luxury', 'Japanese', 'Loft', 'Halloween', 'Baroque', 'Children Room', 'Boys Room', 'Girls Room', 'Cyberpunk', 'Pixel', 'Disco', 'Gamer',
+    'Psychedelic', 'Man Cave', 'Gotic', 'Space', '80s Style',
+  ].map((n) => `assets/images/home/styles/${n}.png`),
+];
+
 export { ONBOARDING_STEP_PICTURES };
 
 /** Hub card pictures: wide enough for a full-width card 204 px high. */
@@ -297,10 +307,23 @@ export const CARD_PICTURES = { review: 'assets/images/onboarding/imgb.png', noti
 export const AVATAR_SIZE = 48;
 export const AVATARS = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
 
+/** The result step's compare button (shown 24 across) and the designer on its chat card (44 across, enlarged 1.35 times). */
+export const STUDIO_RESULT_PICTURES = /** @type {const} */ ({
+  beforeAfterButton: { path: 'assets/images/before_after_btn.png', size: 48 },
+  designerAvatar: { path: 'assets/avatars/woman.jpg', size: 120 },
+});
+
 /** Every onboarding picture, each under the onboarding's budget. */
 export function onboardingAssetPaths() {
   return [...HOOK_WALL_PICTURES, CARD_PICTURES.review, CARD_PICTURES.notifications, ...AVATARS];
 }
+
+/** The classic home's tiles: shown at most 28 % of a 430-wide screen across (120 px), drawn twice that. */
+export const CLASSIC_TILE_SIZE = { width: 240, height: 240 };
+/** The empty photo box, full width less margins and 15 % of the screen high, at twice that. */
+export const CLASSIC_BOX = { path: 'assets/images/home/gallery box.png', width: 700, height: 254 };
+/** The enhanced model's picture in its dialog, about 300 x 225 at most. */
+export const CLASSIC_HELP = { path: 'assets/images/home/empty_room.jpg', width: 600, height: 450 };
 
 /** Every produced path, once each. */
 export function allAssetPaths() {
@@ -313,6 +336,10 @@ export function allAssetPaths() {
     ...onboardingAssetPaths(),
     ...ONBOARDING_STEP_PICTURES.map((p) => p.path),
     ...optionPicturePaths(),
+    ...CLASSIC_PICTURE_PATHS,
+    CLASSIC_BOX.path,
+    CLASSIC_HELP.path,
+    ...Object.values(STUDIO_RESULT_PICTURES).map((p) => p.path),
   ];
   return [...new Set(paths)];
 }

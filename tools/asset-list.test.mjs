@@ -51,9 +51,9 @@ describe('fixed asset paths', () => {
     ]);
   });
 
-  test('the full list has each file once: 40 card pictures, the logo and its splash copy, 3 thumbnails, 3 clips, the onboarding pictures, 6 tips pictures, the option pictures drawn with them', () => {
+  test('the full list has each file once: 40 card pictures, the logo and its splash copy, 3 thumbnails, 3 clips, the onboarding pictures, 6 tips pictures, the option pictures drawn with them, the classic home\'s 41 tiles, box and help picture, the two of the result step', () => {
     const all = allAssetPaths();
-    assert.equal(all.length, 77 + 6 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length);
+    assert.equal(all.length, 77 + 6 + ONBOARDING_STEP_PICTURES.length + drawnOptionPicturePaths().length + 41 + 2 + 2);
     assert.equal(new Set(all).size, all.length);
   });
 
@@ -160,4 +160,23 @@ describe('publicFile', () => {
   for (const bad of ['../etc/passwd', 'assets/../../x.jpg', '/assets/x.jpg', 'images/x.jpg', 'assets/x.jpg;rm', '']) {
     test(`refuses ${JSON.stringify(bad)}`, () => assert.throws(() => publicFile(bad), /not an asset path/));
   }
+});
+
+describe('classic home pictures', () => {
+  test('with the studio’s room and plant tiles, every room and style the classic home names has a picture, and none is drawn twice', async () => {
+    const { CLASSIC_PICTURE_PATHS } = await import('./asset-list.mjs');
+    const drawnHere = new Set(CLASSIC_PICTURE_PATHS);
+    const studio = new Set(drawnOptionPicturePaths());
+    for (const path of drawnHere) assert.equal(studio.has(path), false, path);
+    const rooms = ['Living Room', 'Dining Room', 'Bedroom', 'Kitchen', 'Bathroom', 'Gaming Room', 'Office', 'Exterior', 'Hotel Room', 'Business Office', 'Retail Store', 'Restaurant',
+      'Fast Food', 'Conference', 'Gym', 'Classroom', 'Barbershop', 'Warehouse', 'Theater', 'Banquet Hall', 'Spa Area', 'Balcony', 'Outdoor BBQ', 'Outdoor Garden'];
+    for (const room of rooms) {
+      const path = `assets/images/home/rooms/${room}.png`;
+      assert.ok(drawnHere.has(path) || studio.has(path), path);
+    }
+    for (const style of ['Tropical', 'Zen', 'Ikea', '80s Style', 'Gotic']) {
+      const path = `assets/images/home/styles/${style}.png`;
+      assert.ok(drawnHere.has(path) || studio.has(path), path);
+    }
+  });
 });

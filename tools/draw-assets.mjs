@@ -8,6 +8,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { avatarSvg, PEOPLE } from './art/avatars.mjs';
+import { CLASSIC_TILE_SCENES, emptyRoomScene, galleryBoxSvg } from './art/classic-pictures.mjs';
 import { contactSheet as optionSheet } from './art/contact-sheet.mjs';
 import { encodeMp4, jpegOfPngWithin, jpegWithin, palettePngWithin, pngOf, run, webpOf, writeBytes, writeFramePng } from './art/encode.mjs';
 import { logoSvg } from './art/logo.mjs';
@@ -22,9 +23,10 @@ import { renderScene } from './art/render-scene.mjs';
 import { storyClips, storyThumbnails, VIDEO } from './art/story-frames.mjs';
 import { frameTimes } from './art/timeline.mjs';
 import { tipScenes } from './art/tips-pictures.mjs';
+import { beforeAfterButtonSvg, designerAvatarSvg } from './art/studio-result.mjs';
 import {
-  allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES,
-  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, SPLASH_LOGO, STORY_ASSETS, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
+  allAssetPaths, AVATAR_SIZE, AVATARS, CARD_PICTURES, CARD_SIZE, CLASSIC_BOX, CLASSIC_HELP, CLASSIC_PICTURE_PATHS, CLASSIC_TILE_SIZE, drawnOptionPicturePaths, HOOK_TILE_SIZE, HOOK_WALL_PICTURES, LOGO, MODE_PICTURES,
+  onboardingAssetPaths, OPTION_BUDGET, OPTION_SETS, optionFileSize, publicFile, SPLASH_LOGO, STORY_ASSETS, STUDIO_RESULT_PICTURES, TIPS_PICTURES, TIPS_SIZE, tipsSceneId,
 } from './asset-list.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -117,6 +119,35 @@ async function drawOptions() {
   }), PARALLEL);
 }
 
+/**
+ * The classic home's tiles (indexed-colour PNGs under the option budget), its empty photo box and
+ * its help picture, with a sheet of every tile the home shows, in its order.
+ */
+async function drawClassic() {
+  const { width, height } = CLASSIC_TILE_SIZE;
+  await pooled(CLASSIC_PICTURE_PATHS.map((path) => async () => {
+    const make = CLASSIC_TILE_SCENES[path];
+    if (!make) throw new Error(`no scene for ${path}`);
+    await writeBytes(fileOf(path), await palettePngWithin(await rasterScene(make(), width, height), OPTION_BUDGET - 1));
+  }), PARALLEL);
+  await writeBytes(fileOf(CLASSIC_BOX.path), await pngWithin(galleryBoxSvg(CLASSIC_BOX.width, CLASSIC_BOX.height), 24 * 1024));
+  await writeBytes(fileOf(CLASSIC_HELP.path), await jpegWithin(renderScene(emptyRoomScene(), CLASSIC_HELP.width, CLASSIC_HELP.height), CARD_BUDGET));
+  const rooms = ['Living Room', 'Dining Room', 'Bedroom', 'Kitchen', 'Bathroom', 'Gaming Room', 'Office', 'Exterior', 'Hotel Room', 'Business Office', 'Retail Store', 'Restaurant',
+    'Fast Food', 'Conference', 'Gym', 'Classroom', 'Barbershop', 'Warehouse', 'Theater', 'Banquet Hall', 'Spa Area', 'Balcony', 'Outdoor BBQ', 'Outdoor Garden'];
+  const styles = ['Ikea', 'Modern', 'Minimalist', 'Professional', 'Tropical', 'Coastal', 'Vintage', 'Industrial', 'Neoclassic', 'Tribal', 'Christmas', 'Zen', 'Airbnb', 'Cosy',
+    'Rural', 'Luxury', 'Japanese', 'Loft', 'Halloween', 'Baroque', 'Children Room', 'Boys Room', 'Girls Room', 'Cyberpunk', 'Pixel', 'Disco', 'Gamer', 'Psychedelic',
+    'Man Cave', 'Gotic', 'Space', '80s Style'];
+  for (const [id, title, folder, names] of /** @type {const} */ ([['classic-rooms', 'Classic rooms', 'rooms', rooms], ['classic-styles', 'Classic styles', 'styles', styles]])) {
+    const tiles = await Promise.all(names.map(async (name) => {
+      const bytes = await readFile(fileOf(`assets/images/home/${folder}/${name}.png`));
+      return { label: name, href: `data:image/png;base64,${bytes.toString('base64')}` };
+    }));
+    const sheet = optionSheet(title, tiles, { width: 120, height: 120, shape: 'square' });
+    await writeBytes(join(CONTACT_SHEETS, `${id}.jpg`), await sharp(Buffer.from(sheet.svg), { density: 72 }).jpeg({ quality: 86, mozjpeg: true }).toBuffer());
+  }
+  await contactSheet('classic-home.png', [CLASSIC_BOX.path, CLASSIC_HELP.path], { width: 350, height: 127 }, 2);
+}
+
 async function drawVideos() {
   const parallel = PARALLEL;
   for (const clip of storyClips()) {
@@ -195,6 +226,13 @@ async function drawTipsPictures() {
   await contactSheet('tips.png', [...TIPS_PICTURES], TIPS_SIZE, 2);
 }
 
+async function drawStudioResult() {
+  const { beforeAfterButton: button, designerAvatar: avatar } = STUDIO_RESULT_PICTURES;
+  await writeBytes(fileOf(button.path), await pngWithin(beforeAfterButtonSvg(button.size), 8 * 1024));
+  await writeBytes(fileOf(avatar.path), await jpegWithin(designerAvatarSvg(avatar.size), 12 * 1024));
+  await contactSheet('studio-result.png', [button.path, avatar.path], { width: 120, height: 120 }, 2);
+}
+
 /**
  * One picture of a whole set for review, each file scaled to fit a cell on a grey ground.
  * @param {string} name
@@ -238,7 +276,8 @@ async function summary() {
     const file = fileOf(path);
     const size = (await stat(file)).size;
     const tips = new Set(/** @type {readonly string[]} */ (TIPS_PICTURES));
-    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : path === SPLASH_LOGO.path ? SPLASH_LOGO_BUDGET : onboarding.has(path) ? ONBOARDING_BUDGET : tips.has(path) ? TIPS_BUDGET : OPTION_PATHS.has(path) ? OPTION_BUDGET - 1 : CARD_BUDGET;
+    const classicTile = /** @type {readonly string[]} */ (CLASSIC_PICTURE_PATHS).includes(path);
+    const budget = path.endsWith('.mp4') ? VIDEO_BUDGET : path === LOGO ? Infinity : path === SPLASH_LOGO.path ? SPLASH_LOGO_BUDGET : onboarding.has(path) ? ONBOARDING_BUDGET : tips.has(path) ? TIPS_BUDGET : OPTION_PATHS.has(path) || classicTile ? OPTION_BUDGET - 1 : CARD_BUDGET;
     if (size > budget) over.push(path);
     rows.push(`${path.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB  ${await dimensions(file)}`);
   }
@@ -258,8 +297,10 @@ const SETS = {
   onboarding: drawOnboarding,
   'onboarding-steps': async () => void (await drawOnboardingStepPictures(fileOf, join(ROOT, 'tools/contact-sheets'))),
   tips: drawTipsPictures,
+  'studio-result': drawStudioResult,
   // After the onboarding and stories, whose pictures some option tiles show.
   options: drawOptions,
+  classic: drawClassic,
 };
 const wanted = process.argv.slice(2);
 for (const name of wanted) if (!(name in SETS)) throw new Error(`no picture set "${name}"; the sets are ${Object.keys(SETS).join(', ')}`);

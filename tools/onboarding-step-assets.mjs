@@ -2,6 +2,7 @@
 // The pictures of the onboarding's demo and choice steps, by the URL the
 // steps load them from, with the size each file has and the size it is
 // shown at (CSS pixels), so views can give <img> its width and height.
+import rows from '../src/screens/onboarding/choice-option-rows.json' with { type: 'json' };
 
 /**
  * A demo page's picture fills the page's width and runs 10 % of the page's
@@ -40,10 +41,13 @@ export const ONBOARDING_PICTURE_BUDGET = 40 * 1024;
 
 /**
  * @param {OnboardingPictureStep} step
- * @param {[string, string, string][]} rows option id, picture, label
+ * @param {string[][]} table option id, picture, label (the app's own option tables)
  * @returns {OnboardingStepPicture[]}
  */
-const cards = (step, rows) => rows.map(([id, path, label]) => ({ path, step, id, label, ...CARD_SIZE, shownWidth: CARD_SHOWN.width, shownHeight: CARD_SHOWN.height }));
+const cards = (step, table) => table.map((row) => {
+  const [id, path, label] = /** @type {[string, string, string]} */ (row);
+  return { path, step, id, label, ...CARD_SIZE, shownWidth: CARD_SHOWN.width, shownHeight: CARD_SHOWN.height };
+});
 
 /**
  * The demo pages' "before" picture is drawn over the "after" one and swept
@@ -64,66 +68,8 @@ export const ONBOARDING_STEP_PICTURES = [
     ['assets/images/see_the_magic/empty2.jpeg', 'assets/images/see_the_magic/empty1.jpeg', 'Furnish Empty Rooms'],
     ['assets/images/see_the_magic/patio11.jpeg', 'assets/images/see_the_magic/patio22.jpeg', 'Patio Design'],
   ]),
-  ...cards('userType', [
-    ['female', 'assets/images/usertype/woman.jpg', 'Female'],
-    ['male', 'assets/images/usertype/man.jpg', 'Male'],
-    ['couple', 'assets/images/usertype/couple.jpg', 'Couple'],
-    ['family', 'assets/images/usertype/family.jpg', 'Family'],
-  ]),
-  ...cards('rooms', [
-    ['living', 'assets/images/which_rooms/livingroom.jpg', 'Living Room'],
-    ['bedroom', 'assets/images/which_rooms/bedroom.jpg', 'Bedroom'],
-    ['kitchen', 'assets/images/which_rooms/kitchen.jpg', 'Kitchen'],
-    ['bathroom', 'assets/images/which_rooms/bathroom.jpg', 'Bathroom'],
-    ['office', 'assets/images/which_rooms/homeoffice.jpg', 'Home Office'],
-    ['exterior', 'assets/images/which_rooms/exterior.jpg', 'Exterior'],
-    ['kids', 'assets/images/which_rooms/kidsroom.jpg', 'Kids Room'],
-    ['balcony', 'assets/images/which_rooms/balcony.jpg', 'Balcony'],
-  ]),
-  ...cards('goals', [
-    ['remodel', 'assets/images/goals/redesign.jpg', 'Complete Redesign'],
-    ['colors', 'assets/images/goals/colors.jpg', 'Find New Colors'],
-    ['furniture', 'assets/images/goals/furniture.jpg', 'Furniture Inspiration'],
-    ['staging', 'assets/images/goals/self staging.jpg', 'Sell/Rent Staging'],
-    ['ideas', 'assets/images/goals/design ideas.jpg', 'Quick Design Ideas'],
-    ['visualize', 'assets/images/goals/visualize.jpg', 'Visualize Changes'],
-  ]),
-  ...cards('styles', [
-    ['modern', 'assets/images/styles/modern.jpg', 'Modern'],
-    ['scandinavian', 'assets/images/styles/scandinavian.jpg', 'Scandinavian'],
-    ['minimalist', 'assets/images/styles/minimalist.jpg', 'Minimalist'],
-    ['industrial', 'assets/images/styles/industrial.jpeg', 'Industrial'],
-    ['boho', 'assets/images/styles/boho.jpg', 'Boho'],
-    ['luxury', 'assets/images/styles/luxury.jpg', 'Luxury'],
-    ['coastal', 'assets/images/styles/coastal.jpg', 'Coastal'],
-    ['zen', 'assets/images/styles/zen.jpg', 'Zen'],
-    ['japanese', 'assets/images/styles/japanese.jpg', 'Japanese'],
-    ['vintage', 'assets/images/styles/vintage.jpg', 'Vintage'],
-    ['loft', 'assets/images/styles/loft.jpg', 'Loft'],
-    ['neoclassic', 'assets/images/styles/neoclassic.jpg', 'Neoclassic'],
-    ['cosy', 'assets/images/styles/cosy.jpg', 'Cosy'],
-    ['tropical', 'assets/images/styles/tropical.jpg', 'Tropical'],
-    ['professional', 'assets/images/styles/professional.jpg', 'Professional'],
-    ['ikea', 'assets/images/styles/ikea.jpg', 'IKEA'],
-    ['airbnb', 'assets/images/styles/airbnb.jpg', 'Airbnb'],
-    ['baroque', 'assets/images/styles/baroque.jpg', 'Baroque'],
-    ['gothic', 'assets/images/styles/gothic.jpg', 'Gothic'],
-    ['tribal', 'assets/images/styles/tribal.jpg', 'Tribal'],
-    ['rural', 'assets/images/styles/rural.jpg', 'Rural'],
-    ['blackwhite', 'assets/images/styles/blackwhite.jpg', 'Black & White'],
-    ['gamer', 'assets/images/styles/gamer.jpg', 'Gamer'],
-    ['menscave', 'assets/images/styles/mens cave.jpeg', "Men's Cave"],
-    ['children', 'assets/images/styles/children.jpeg', 'Children'],
-    ['girlsroom', 'assets/images/styles/girls room.jpeg', 'Girls Room'],
-    ['boysroom', 'assets/images/styles/boysroom.jpg', 'Boys Room'],
-    ['80s', 'assets/images/styles/80s.jpg', '80s'],
-    ['disco', 'assets/images/styles/disco.jpg', 'Disco'],
-    ['cyberpunk', 'assets/images/styles/cyberpunk.jpeg', 'Cyberpunk'],
-    ['psychedelic', 'assets/images/styles/psychedelic.jpg', 'Psychedelic'],
-    ['space', 'assets/images/styles/space.jpg', 'Space'],
-    ['pixel', 'assets/images/styles/pixel.jpg', 'Pixel'],
-    ['cartoon', 'assets/images/styles/cartoon.jpg', 'Cartoon'],
-    ['christmas', 'assets/images/styles/christmas.jpg', 'Christmas'],
-    ['halloween', 'assets/images/styles/style-halloween-interior-design.jpg', 'Halloween'],
-  ]),
+  ...cards('userType', rows.userType),
+  ...cards('rooms', rows.rooms),
+  ...cards('goals', rows.goals),
+  ...cards('styles', rows.styles),
 ];

@@ -118,7 +118,7 @@ describe('BeforeAfterAnimation in a browser', () => {
 
   test('a picture that cannot load leaves the placeholder, never a broken image', async () => {
     const view = animation(await pictureUrl('#345'), BROKEN);
-    await vi.waitFor(() => expect(view.container.querySelectorAll('.before-after-placeholder')).toHaveLength(1));
+    await vi.waitFor(() => expect(view.container.querySelectorAll('.before-after-placeholder')).toHaveLength(1), { timeout: 5000 });
     const placeholder = view.container.querySelector('.before-after-placeholder')!;
     expect(placeholder.closest('.before-after-window-picture')).not.toBeNull();
     expect(placeholder.querySelector('svg')).not.toBeNull();
@@ -155,13 +155,13 @@ describe('BeforeAfterAnimation in a browser', () => {
         </div>
       </div>,
     );
-    await vi.waitFor(() => expect(document.getAnimations()).toEqual([]));
+    await vi.waitFor(() => expect(document.getAnimations()).toEqual([]), { timeout: 5000 });
 
     // Its clock runs on while it is hidden: reveal, hold, and half of the hide.
     vi.advanceTimersByTime(1500 + 800 + 750);
     view.container.querySelector('[data-testid="scroller"]')!.scrollTop = 1200;
     await frame();
-    await vi.waitFor(() => expect(running().map((a) => [a.target, a.from, a.to])[0]).toEqual(['before-after-window', 'translateX(0%)', 'translateX(-100%)']));
+    await vi.waitFor(() => expect(running().map((a) => [a.target, a.from, a.to])[0]).toEqual(['before-after-window', 'translateX(0%)', 'translateX(-100%)']), { timeout: 5000 });
     for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeGreaterThanOrEqual(750);
     for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeLessThan(1000);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { addressOverride } from './address-overrides';
+import { addressOverride, takeAddressOverride } from './address-overrides';
 
 describe('address overrides', () => {
   test.each<[string, string, boolean, string | null]>([
@@ -12,5 +12,13 @@ describe('address overrides', () => {
     ['a production build ignores it', '?onboarding=HOOK', false, null],
   ])('%s', (_name, search, enabled, expected) => {
     expect(addressOverride('onboarding', search, enabled)).toBe(expected);
+  });
+});
+
+describe('an override taken once', () => {
+  test('gives its value to the first caller only, and nothing in a production build', () => {
+    expect(takeAddressOverride('open', '?open=classic_mode', true)).toBe('classic_mode');
+    expect(takeAddressOverride('open', '?open=classic_mode', true)).toBeNull();
+    expect(takeAddressOverride('other', '?other=x', false)).toBeNull();
   });
 });

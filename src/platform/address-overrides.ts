@@ -9,3 +9,15 @@ export function addressOverride(name: string, search: string = globalThis.locati
   if (!enabled) return null;
   return new URLSearchParams(search).get(name);
 }
+
+const taken = new Set<string>();
+
+/**
+ * An override that acts once per run (`?open=<mode id>`): the first call for a name gets its value,
+ * every later one null, so a screen shown again does not repeat it.
+ */
+export function takeAddressOverride(name: string, search?: string, enabled?: boolean): string | null {
+  if (taken.has(name)) return null;
+  taken.add(name);
+  return addressOverride(name, search, enabled);
+}

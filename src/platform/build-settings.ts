@@ -24,6 +24,11 @@ export interface BuildSettings {
   readonly generationHost: string;
   /** Host of the image upload endpoint. */
   readonly uploadHost: string;
+  /**
+   * Host name (with its port, if any) where the outside generation service keeps its pictures,
+   * e.g. "images.example"; the classic client looks for its "…/output.png" addresses first.
+   */
+  readonly generationImageHost: string;
   /** Value of the "X-Secret" request header. Never log or show it. */
   readonly requestSecret: string;
   /** Remote-config document used when no cloud project is configured. */
@@ -32,7 +37,7 @@ export interface BuildSettings {
   readonly firebase: FirebaseSettings | null;
   readonly appVersion: string;
   /**
-   * Address overrides for development and tests (`?onboarding=<step keys>`). Only builds made
+   * Address overrides for development and tests (`?onboarding=<step keys>`, `?open=<mode id>`). Only builds made
    * for the development backend switch this on; a production build ignores the address.
    */
   readonly devOverrides: boolean;
@@ -55,6 +60,7 @@ export function readBuildSettings(env: ImportMetaEnv = import.meta.env): BuildSe
   return {
     generationHost: withoutTrailingSlash(text(env.VITE_GENERATION_HOST)),
     uploadHost: withoutTrailingSlash(text(env.VITE_UPLOAD_HOST)),
+    generationImageHost: text(env.VITE_GENERATION_IMAGE_HOST),
     requestSecret: text(env.VITE_X_SECRET),
     remoteConfigUrl: text(env.VITE_REMOTE_CONFIG_URL),
     firebase: readFirebase(env),

@@ -134,6 +134,16 @@ export class FilePreviews {
     }
   }
 
+  /** The size of a picture given as base64 text (decoded in the worker), or null when it does not decode. */
+  async base64ImageSize(base64: string): Promise<PixelSize | null> {
+    try {
+      const result = await this.queue.run(() => this.job({ base64, box: null, fit: 'contain' }));
+      return { width: result.width, height: result.height };
+    } catch {
+      return null;
+    }
+  }
+
   /** Skips the decode when, by its turn in the queue, no one wants it any more. */
   private async decode(file: AppFile, box: PixelSize, fit: PreviewFit, wanted: () => boolean): Promise<Preview | null> {
     try {

@@ -11,6 +11,14 @@ let base = '';
 beforeAll(async () => {
   server = createServer((request, response) => {
     if (request.url === '/slow') return; // never answers
+    if (request.url === '/chunks' || request.url === '/chunks-unsized') {
+      const chunks = [Buffer.alloc(1000, 1), Buffer.alloc(1000, 2), Buffer.alloc(500, 3)];
+      response.writeHead(200, request.url === '/chunks' ? { 'content-length': '2500' } : {});
+      let i = 0;
+      const next = () => (i < chunks.length ? response.write(chunks[i++], () => setTimeout(next, 5)) : response.end());
+      next();
+      return;
+    }
     if (request.url === '/echo') {
       let body = '';
       request.on('data', (chunk: Buffer) => (body += chunk.toString()));
@@ -59,5 +67,17 @@ describe('httpRequest', () => {
     await new Promise((resolve) => closed.close(resolve));
     const failure = await httpRequest(`http://127.0.0.1:${port}/`, { timeoutMs: 5000 }).catch((e: unknown) => e);
     expect(errorText(failure)).toBe('ClientException with SocketException: Connection failed');
+  });
+
+  test.each([
+    ['/chunks', 2500],
+    ['/chunks-unsized', null],
+  ])('%s reports its progress as the body arrives, and the whole body at the end', async (path, total) => {
+    const seen: [number, number | null][] = [];
+    const response = await httpRequest(`${base}${path}`, { timeoutMs: 5000, onProgress: (received, size) => seen.push([received, size]) });
+    expect(response.bytes.length).toBe(2500);
+    expect([response.bytes[0], response.bytes[1500], response.bytes[2499]]).toEqual([1, 2, 3]);
+    expect(seen.at(-1)).toEqual([2500, total]);
+    expect(seen.length).toBeGreaterThan(1);
   });
 });

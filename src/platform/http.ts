@@ -7,6 +7,8 @@ export interface HttpRequest {
   readonly body?: string | Uint8Array<ArrayBuffer>;
   /** Limit for the whole exchange: connecting, the reply and its body. */
   readonly timeoutMs: number;
+  /** Told how much of the body has arrived, and its whole size when the reply names it. */
+  readonly onProgress?: (received: number, total: number | null) => void;
 }
 
 export interface HttpResponse {
@@ -34,7 +36,7 @@ export async function httpRequest(url: string, request: HttpRequest): Promise<Ht
       body: request.body,
       signal: controller.signal,
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = request.onProgress ? await readWithProgress(response, request.onProgress) : new Uint8Array(await response.arrayBuffer());
     return {
       status: response.status,
       headers: response.headers,
@@ -47,4 +49,28 @@ export async function httpRequest(url: string, request: HttpRequest): Promise<Ht
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The body, read piece by piece so the caller can show how far it has come. */
+async function readWithProgress(response: Response, onProgress: (received: number, total: number | null) => void): Promise<Uint8Array> {
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : null;
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const parts: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const part of parts) {
+    bytes.set(part, offset);
+    offset += part.length;
+  }
+  return bytes;
 }

@@ -2,7 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Clock } from './clock';
 import { AppFile, listDirectory } from './files';
-import { isTemporaryFile, releaseTemporaryFile, removeStaleTemporaryFiles, temporaryFile, writeTemporaryFile } from './temporary-files';
+import { isTemporaryFile, releaseTemporaryFile, removeStaleTemporaryFiles, temporaryFile, writeHandOffFile, writeTemporaryFile } from './temporary-files';
 
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2026, 0, 10, 12, 0, 0).getTime();
@@ -76,6 +76,20 @@ describe('removeStaleTemporaryFiles', () => {
 
     expect(await working()).toEqual(['cropped_1.jpg']);
     expect(await Promise.all([old, oldShare, recent, outside, saved].map((file) => file.exists()))).toEqual([false, false, true, true, true]);
+  });
+
+  test('empties the hand-off folder whatever its age: what a share or a screen was handed is done with', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW - 60_000);
+    const handed = await writeHandOffFile('velmora_design_1_0.jpg', new Uint8Array([1]));
+    const recent = await writtenAt(NOW - 60_000, temporaryFile('cropped_2.jpg'));
+    expect(handed.path).toBe('/CACHE/working/handoff/velmora_design_1_0.jpg');
+    expect(isTemporaryFile(handed)).toBe(true);
+
+    await removeStaleTemporaryFiles(clockAt(NOW));
+
+    expect([await handed.exists(), await recent.exists()]).toEqual([false, true]);
+    expect(await working()).toEqual(['cropped_2.jpg']);
   });
 
   test('without a working folder there is nothing to do', async () => {

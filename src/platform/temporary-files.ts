@@ -9,6 +9,8 @@ import { AppFile } from './files';
 // keeps the app from ever touching what the system and plugins keep in the temporary directory.
 
 const FOLDER = 'working';
+/** Files handed to another app or screen (a share, the designer chat); each start empties it. */
+const HAND_OFF_FOLDER = 'handoff';
 /** A working file this old was made by an earlier run, which no screen of this one uses. */
 export const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
 
@@ -40,6 +42,16 @@ export async function writeTemporaryFile(name: string, bytes: Uint8Array): Promi
 }
 
 /**
+ * Writes a file that is handed on (to the share sheet, to another screen). Its taker may read it
+ * after the giver is done, so it is released once used where the giver knows that, and otherwise
+ * removed at the next start, whatever its age.
+ */
+export function writeHandOffFile(name: string, bytes: Uint8Array): Promise<AppFile> {
+  if (name.includes('/')) throw new RangeError(`Not a file name: ${name}`);
+  return writeTemporaryFile(`${HAND_OFF_FOLDER}/${name}`, bytes);
+}
+
+/**
  * Deletes a working file that its screen no longer uses. Any other file (a saved photo, a file of
  * the system's) is left alone, so a screen may hand in whatever photo it lets go of. Never fails.
  */
@@ -52,7 +64,7 @@ export async function releaseTemporaryFile(file: AppFile): Promise<void> {
   }
 }
 
-/** Removes the working files and folders older than a day. Never fails. */
+/** Removes the working files and folders older than a day, and every hand-off file. Never fails. */
 export async function removeStaleTemporaryFiles(clock: Clock = systemClock): Promise<void> {
   let entries: { name: string; type: string; mtime: number }[];
   try {
@@ -63,8 +75,10 @@ export async function removeStaleTemporaryFiles(clock: Clock = systemClock): Pro
   }
   const now = clock.now();
   for (const entry of entries) {
+    // No screen of this run has been handed anything yet.
+    const handOff = entry.type === 'directory' && entry.name === HAND_OFF_FOLDER;
     // A time that does not read counts as new: better a file kept a while than one taken in use.
-    if (!(now - Number(entry.mtime) > STALE_AFTER_MS)) continue;
+    if (!handOff && !(now - Number(entry.mtime) > STALE_AFTER_MS)) continue;
     try {
       if (entry.type === 'directory') await Filesystem.rmdir({ path: `${FOLDER}/${entry.name}`, directory: Directory.Cache, recursive: true });
       else await AppFile.temporary(`${FOLDER}/${entry.name}`).delete();

@@ -68,20 +68,20 @@ describe('splash routing', () => {
   test('the preference store is opened before the wait; when it cannot be, the failure path runs and opens it afresh', async () => {
     const steps: string[] = [];
     let opens = 0;
+    const start = Date.now();
     const { state, opened, events } = setup(
       { onboarding_completed: '1' },
       {
         initializeAnalytics: () => Promise.resolve(void steps.push('analytics')),
         openPreferenceStore: () => {
-          steps.push(`open at ${Date.now() % 100_000}`);
+          steps.push(`open at ${Date.now() - start}`);
           return ++opens === 1 ? Promise.reject(new Error('store locked')) : Promise.resolve();
         },
       },
     );
-    const start = Date.now() % 100_000;
     state.attach();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(steps).toEqual(['analytics', `open at ${start}`, `open at ${start + 1000}`]);
+    expect(steps).toEqual(['analytics', 'open at 0', 'open at 1000']);
     expect(opened).toEqual([{ destination: 'home', at: 1000 }]);
     expect(events).toEqual([]);
   });

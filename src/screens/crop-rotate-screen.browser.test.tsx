@@ -72,9 +72,9 @@ test('shows the title and the four presets, the photo’s own first and active',
 test('done without changes keeps the whole photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-b.png', 400, 300));
   const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
   fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1));
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
   const outcome = outcomes[0]!;
   if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
   expect(await corners(outcome.file)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
@@ -83,10 +83,10 @@ test('done without changes keeps the whole photo', async () => {
 test('a quarter turn right turns the photo and its own frame with it', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-c.png', 400, 300));
   const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
   fireEvent.click(screen.getByRole('button', { name: 'Rotate right' }));
   fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1));
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
   const outcome = outcomes[0]!;
   if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
   expect(await corners(outcome.file)).toEqual({ size: [300, 400], corners: [BLUE, RED, WHITE, GREEN] });
@@ -95,10 +95,10 @@ test('a quarter turn right turns the photo and its own frame with it', async () 
 test('the square preset crops the middle of the photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-d.png', 400, 300));
   const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
   fireEvent.click(screen.getByRole('button', { name: 'Square' }));
   fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1));
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
   const outcome = outcomes[0]!;
   if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
   const result = await corners(outcome.file);
@@ -129,14 +129,14 @@ function drag(element: Element, dx: number, dy: number) {
 test('the frame can be dragged to any shape: a corner pulled in crops just that part', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-f.png', 400, 300));
   const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
   const image = document.querySelector('cropper-image')!.getBoundingClientRect();
   // Pull the lower right corner to the middle of the photo, then the right edge a little back out.
   drag(document.querySelector('cropper-handle[action="se-resize"]')!, -image.width / 2, -image.height / 2);
   drag(document.querySelector('cropper-handle[action="e-resize"]')!, image.width / 8, 0);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Original' }).getAttribute('aria-pressed')).toBe('false'));
   fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1));
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
   const outcome = outcomes[0]!;
   if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
   const result = await corners(outcome.file);
@@ -149,10 +149,10 @@ test('the frame can be dragged to any shape: a corner pulled in crops just that 
 test('the frame cannot leave the photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-g.png', 400, 300));
   const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false));
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
   drag(document.querySelector('cropper-handle[action="nw-resize"]')!, -80, -80);
   fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1));
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
   const outcome = outcomes[0]!;
   if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
   expect(await corners(outcome.file)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });

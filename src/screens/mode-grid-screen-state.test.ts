@@ -4,7 +4,7 @@ import type { NavigationSection } from '../models/navigation-section';
 import { collapseFraction, ModeGridScreenState, storiesBarBox } from './mode-grid-screen-state';
 import { interiorModes } from './mode-options';
 
-function hub(section: NavigationSection = 'interior') {
+function hub(section: NavigationSection = 'interior', takeOpenRequest?: () => string | null) {
   const chatNotifications = new ChatNotificationService();
   const frames: (() => void)[] = [];
   const openTab = vi.fn();
@@ -19,6 +19,7 @@ function hub(section: NavigationSection = 'interior') {
     remoteConfig,
     openStudio: (s, id) => log.push(`studio ${s} ${id}`),
     openClassicHome: () => log.push('HomeScreen'),
+    ...(takeOpenRequest ? { takeOpenRequest } : {}),
   });
   const runFrame = () => frames.splice(0).forEach((cb) => cb());
   return { state, chatNotifications, runFrame, openTab, log };
@@ -122,5 +123,20 @@ describe('stories bar collapse', () => {
     state.onCardListScrolled(0);
     expect(state.collapseFraction).toBe(0);
     expect(draws).toBe(3);
+  });
+});
+
+describe('a mode named in the address', () => {
+  test.each([
+    ['classic_mode', ['ModeSelected classic_mode', 'HomeScreen']],
+    ['empty_room', ['ModeSelected empty_room', 'studio interior empty_room']],
+    [null, []],
+  ])('%s runs the hub\'s own navigation once as it shows: %j', (id, log) => {
+    let asked = 0;
+    const h = hub('interior', () => (asked++ === 0 ? id : null));
+    h.state.attach();
+    h.state.dispose();
+    h.state.attach();
+    expect(h.log).toEqual(log);
   });
 });

@@ -30,6 +30,11 @@ export interface ModeGridDependencies {
   readonly openStudio: (section: NavigationSection, modeId: string) => void;
   /** Pushes the classic one-screen redesign over the hub. */
   readonly openClassicHome: () => void;
+  /**
+   * A mode to open as soon as the hub shows, named in the address of a development build
+   * (`?open=<mode id>`); null, or absent, otherwise. Asked once per hub.
+   */
+  readonly takeOpenRequest?: () => string | null;
 }
 
 /** The hub's state: its section and modes, the Chat badge, the stories bar's collapse, its tab rule. */
@@ -66,6 +71,8 @@ export class ModeGridScreenState extends ScreenState {
     this.deps.chatNotifications.addListener(this.onChatNotification);
     this.chatBadge = this.deps.chatNotifications.completedChatsCount;
     this.notify();
+    const requested = this.deps.takeOpenRequest?.() ?? null;
+    if (requested) this.navigateToModeId(requested);
   }
 
   protected override onDispose(): void {
@@ -91,9 +98,14 @@ export class ModeGridScreenState extends ScreenState {
 
   /** A chip or a card: one event, then the mode's screen over the hub. */
   navigateToMode(option: ModeOption): void {
-    this.deps.analytics.modeSelected(option.id);
-    if (option.id === CLASSIC_MODE_ID) this.deps.openClassicHome();
-    else this.deps.openStudio(this.activeSection, option.id);
+    this.navigateToModeId(option.id);
+  }
+
+  /** The same for a mode known by its id alone ("classic_mode" has no card). */
+  navigateToModeId(modeId: string): void {
+    this.deps.analytics.modeSelected(modeId);
+    if (modeId === CLASSIC_MODE_ID) this.deps.openClassicHome();
+    else this.deps.openStudio(this.activeSection, modeId);
   }
 
   /** The hub's own tab does nothing; any other replaces the hub with that tab's screen. */

@@ -14,6 +14,7 @@ import { Transitions } from '../navigation/transition';
 import { useBackHandler } from '../navigation/use-back-handler';
 import { ModeGridScreenState, storiesBarBox } from './mode-grid-screen-state';
 import type { ModeOption } from './mode-options';
+import { takeAddressOverride } from '../platform/address-overrides';
 import { useScreenState } from '../state/use-screen-state';
 import './screen-layout.css';
 import './mode-grid-screen.css';
@@ -39,6 +40,8 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
         remoteConfig: services.remoteConfig,
         openStudio: (target, modeId) => navigator.push(redesignDarkThemeScreen(target, modeId), Transitions.page),
         openClassicHome: () => navigator.push(homeScreen(), Transitions.page),
+        // Development builds only: production builds never read the address.
+        takeOpenRequest: () => takeAddressOverride('open'),
       }),
   );
   useBackHandler(() => state.handleBack());

@@ -98,12 +98,10 @@ describe('steps and cross-fades in the browser', () => {
   test('Continue fades the hook out and the review step in; nothing of the hook is left running', async () => {
     const { container } = renderOnboarding(['HOOK', 'REVIEW']);
     const step = container.querySelector<HTMLElement>('.onboarding-step')!;
-    await pause(350);
-    expect(Number(getComputedStyle(step).opacity)).toBeCloseTo(1, 2);
+    await expect.poll(() => Number(getComputedStyle(step).opacity), { timeout: 3000 }).toBeCloseTo(1, 2);
     act(() => container.querySelector<HTMLButtonElement>('.hook-card button')!.click());
     await expect.poll(() => container.querySelector('h1')?.textContent, { timeout: 2000 }).toBe('Help Us Grow');
-    await pause(400);
-    expect(Number(getComputedStyle(step).opacity)).toBeCloseTo(1, 2);
+    await expect.poll(() => Number(getComputedStyle(step).opacity), { timeout: 3000 }).toBeCloseTo(1, 2);
     expect(container.querySelector('.hook-wall')).toBeNull();
     const endless = document.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity);
     // What still loops belongs to the review step: its 15 hearts and its button's shine.

@@ -6,8 +6,10 @@ import { RedesignElement } from '../../models/redesign-element';
 import { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener } from '../../platform/app-lifecycle';
 import type { PixelSize } from '../../platform/downscale-rules';
+import { systemClock } from '../../platform/clock';
 import { AppFile } from '../../platform/files';
 import { RedesignDarkThemeScreenState, type StudioDependencies } from './redesign-dark-theme-screen-state';
+import { fakeGeneration, fakeResults } from './studio-service-fakes';
 
 const { interior, exterior } = NavigationSection;
 const settle = async () => {
@@ -46,6 +48,7 @@ interface Harness {
   chat: { count: number; listeners: (() => void)[] };
   tips: { pending: boolean; asked: number };
   released: string[];
+  generation: ReturnType<typeof fakeGeneration>;
 }
 
 function setUp(section: NavigationSection, modeId: string | null, options: { gallery?: GalleryItem[]; savedText?: string | null | Error } = {}): Harness {
@@ -57,6 +60,7 @@ function setUp(section: NavigationSection, modeId: string | null, options: { gal
   const chat: Harness['chat'] = { count: 0, listeners: [] };
   const tips: Harness['tips'] = { pending: false, asked: 0 };
   const released: string[] = [];
+  const generation = fakeGeneration();
   const next = () => {
     const value = camera.next;
     if (typeof value === 'function') return value();
@@ -105,9 +109,14 @@ function setUp(section: NavigationSection, modeId: string | null, options: { gal
       return Promise.resolve();
     },
     log: (line) => logs.push(line),
+    generation: generation.deps,
+    results: fakeResults().deps,
+    clock: systemClock,
+    analytics: { roomTypeSelected: () => undefined, styleSelected: () => undefined, elementSelected: () => undefined },
+    saveCustomText: () => Promise.resolve(),
   };
   const state = new RedesignDarkThemeScreenState(section, modeId, deps);
-  return { state, moves, logs, frames, lifecycle, camera, chat, tips, released };
+  return { state, moves, logs, frames, lifecycle, camera, chat, tips, released, generation };
 }
 
 beforeEach(async () => {
@@ -268,7 +277,9 @@ describe('the recent photos and the saved designs', () => {
   test('closing the studio during a run keeps its photos; a photo picked after it closed is let go', async () => {
     const h = setUp(interior, null);
     h.state.attach();
-    h.state.change({ uploadedImage: await photoFile('running.jpg'), isGenerating: true });
+    h.state.change({ uploadedImage: await photoFile('running.jpg'), selectedElement: RedesignElement.emptyThisRoom });
+    h.state.handleGenerateButtonPress();
+    expect([h.state.record.isGenerating, h.generation.requests.length]).toEqual([true, 1]);
     const late = await photoFile('late.jpg');
     // The studio closes while the camera is open.
     h.camera.next = () => {

@@ -1,14 +1,24 @@
 import type { GalleryItem } from '../../models/gallery-item';
 import type { NavigationSection } from '../../models/navigation-section';
 import { NavigationSection as Sections } from '../../models/navigation-section';
+import type { RedesignElement } from '../../models/redesign-element';
+import type { ArgbColor, RedesignOption } from '../../models/redesign-option';
+import type { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener, AppLifecycleState } from '../../platform/app-lifecycle';
+import type { Clock, TimerHandle } from '../../platform/clock';
 import type { PixelSize } from '../../platform/downscale-rules';
 import { errorText } from '../../platform/error-text';
 import { AppFile } from '../../platform/files';
+import type { AnalyticsService } from '../../services/analytics-service';
 import type { CameraService } from '../../services/camera-service';
 import type { ChatNotificationService } from '../../services/chat-notification-service';
 import type { GalleryStorageService } from '../../services/gallery-storage-service';
 import { ScreenState } from '../../state/screen-state';
+import { GenerationRun, type GenerationDependencies } from './generation-run';
+import { ResultActions, type ResultActionDependencies } from './result-actions';
+import { advanceStillDue, chooseExteriorElement, EXTERIOR_ADVANCE_MS } from './exterior-choices';
+import { chooseInteriorElement, chooseRoomType } from './interior-choices';
+import { chooseOption, editCustomPrompt, editCustomText, opensColorPicker, pickWallColor, styleEventMode, takeExample, type OptionLayout } from './option-choices';
 import { addToRecentUploads, allHeldPhotos, designsForSection, firstExisting, photosLetGo, recentOriginals } from './studio-recent-photos';
 import {
   backMove,
@@ -54,6 +64,12 @@ export interface StudioDependencies {
   readonly releasePhoto: (file: AppFile) => Promise<void>;
   /** The debug console. */
   readonly log: (line: string) => void;
+  readonly generation: GenerationDependencies;
+  readonly results: ResultActionDependencies;
+  readonly clock: Clock;
+  readonly analytics: Pick<AnalyticsService, 'roomTypeSelected' | 'styleSelected' | 'elementSelected'>;
+  /** Stores the custom text under "saved_custom_style_text". */
+  readonly saveCustomText: (text: string) => Promise<void>;
 }
 
 /** A failure alert of the photo step. */
@@ -95,10 +111,33 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   private designs: readonly GalleryItem[] | null = null;
   private designsToken = 0;
 
+  /** The generation run and its failure dialog. */
+  readonly generation: GenerationRun;
+  /** What the result step does with a result. */
+  readonly results: ResultActions;
+  private advanceTimer: TimerHandle | null = null;
+  private colorPicker: { readonly initial: ArgbColor; readonly closed: () => void } | null = null;
+  private savedText: Promise<void> = Promise.resolve();
+
   constructor(section: NavigationSection, modeId: string | null, deps: StudioDependencies) {
     super();
     this.deps = deps;
     this.current = initialStudioRecord(section, modeId);
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the helpers read the state as it is when they ask
+    const state = this;
+    const host = {
+      get record() {
+        return state.current;
+      },
+      get mounted() {
+        return state.mounted;
+      },
+      change: (patch: Partial<StudioRecord> | ((record: StudioRecord) => StudioRecord)) => state.change(patch),
+      notify: () => state.notify(),
+      runSettled: (photo: AppFile) => state.photoLetGoByRun(photo),
+    };
+    this.generation = new GenerationRun(host, deps.generation);
+    this.results = new ResultActions(host, deps.results);
   }
 
   get record(): StudioRecord {
@@ -124,6 +163,11 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     return this.designs;
   }
 
+  /** The "Choose Wall Color" dialog while open, with the colour it starts at. */
+  get wallColorPicker(): { readonly initial: ArgbColor } | null {
+    return this.colorPicker && { initial: this.colorPicker.initial };
+  }
+
   /**
    * Replaces the record in one rebuild; the step pages make their choices through it. A photo the
    * new record no longer holds anywhere is let go.
@@ -131,8 +175,16 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   change(patch: Partial<StudioRecord> | ((record: StudioRecord) => StudioRecord)): void {
     const before = this.current;
     this.current = typeof patch === 'function' ? patch(before) : { ...before, ...patch };
-    for (const file of photosLetGo(before, this.current)) void this.deps.releasePhoto(file);
+    // A photo a run still reads goes when the run ends.
+    for (const file of photosLetGo(before, this.current)) if (!this.generation.holdsPhoto(file)) void this.deps.releasePhoto(file);
     this.notify();
+  }
+
+  /** A run has ended: its photo goes unless the studio or another run still holds it. */
+  private photoLetGoByRun(photo: AppFile): void {
+    if (this.generation.holdsPhoto(photo)) return;
+    if (this.mounted && allHeldPhotos(this.current).some((file) => file.path === photo.path)) return;
+    void this.deps.releasePhoto(photo);
   }
 
   // --- lifecycle -----------------------------------------------------------------------------
@@ -152,10 +204,13 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.deps.chatNotifications.removeListener(this.onChatNotificationChanged);
     this.stopLifecycle?.();
     this.stopLifecycle = null;
+    this.cancelExteriorAdvance();
+    this.closeWallColorPicker(null);
     // An intake waiting on the tips ends; it finds the screen gone and does nothing more.
     this.finishTips();
-    // No one takes the studio's photos in once it is closed; a running generation still reads its photo.
-    if (!this.current.isGenerating) for (const file of allHeldPhotos(this.current)) void this.deps.releasePhoto(file);
+    this.generation.detach();
+    // No one takes the studio's photos in once it is closed; a run waiting on its reply still reads its photo.
+    for (const file of allHeldPhotos(this.current)) if (!this.generation.holdsPhoto(file)) void this.deps.releasePhoto(file);
   }
 
   private readonly onChatNotificationChanged = (): void => {
@@ -214,6 +269,7 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   /** The primary button: Generate on a flow's last step, otherwise the next step. */
   onNextPressed(): void {
     if (!canProceed(this.current)) return;
+    this.cancelExteriorAdvance();
     if (shouldShowGenerateButton(this.current)) {
       this.handleGenerateButtonPress();
       return;
@@ -221,16 +277,14 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.change({ currentStep: nextStep(this.current) });
   }
 
-  /**
-   * Starts a generation run. The run and its result view come with the generation screen; until
-   * then Generate shows the result step.
-   */
+  /** Starts a generation run without waiting for it. */
   handleGenerateButtonPress(): void {
-    this.change({ currentStep: 5 });
+    void this.generation.generateDesign();
   }
 
   /** The Back button. */
   goBack(): void {
+    this.cancelExteriorAdvance();
     const move = backMove(this.current);
     if (move.kind === 'leaveMode') this.deps.navigation.openHub(this.current.activeSection, 'page');
     else this.change({ currentStep: move.step });
@@ -252,6 +306,7 @@ export class RedesignDarkThemeScreenState extends ScreenState {
   /** A running generation is not stopped; what its reply does then is the run's concern. */
   resetModeFlow(): void {
     this.change(resetModeFlow);
+    this.generation.forgetShownRun();
   }
 
   /** "show all" over the photo strips: My Projects in place. */
@@ -379,6 +434,100 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     return size !== null && size.width < size.height;
   }
 
+  // --- the choice steps ----------------------------------------------------------------------
+
+  /** An interior element tile; it never moves the step by itself. */
+  selectInteriorElement(element: RedesignElement): void {
+    this.change((record) => chooseInteriorElement(record, element));
+  }
+
+  /** An exterior element tile: shown chosen at once, then the style step after a moment. */
+  selectExteriorElement(element: RedesignElement): void {
+    this.cancelExteriorAdvance();
+    this.change((record) => chooseExteriorElement(record, element));
+    this.deps.analytics.elementSelected(element, this.current.modeId);
+    this.advanceTimer = this.deps.clock.setTimeout(() => {
+      this.advanceTimer = null;
+      if (!this.mounted || !advanceStillDue(this.current, element)) return;
+      this.change({ currentStep: 3 });
+    }, EXTERIOR_ADVANCE_MS);
+  }
+
+  selectRoomType(roomType: RoomType): void {
+    this.change((record) => chooseRoomType(record, roomType));
+    this.deps.analytics.roomTypeSelected(roomType);
+  }
+
+  /** An option tile or card; a colour option asks for its colour first, and is chosen however the picker closes. */
+  async selectOption(option: RedesignOption, layout: OptionLayout): Promise<void> {
+    if (opensColorPicker(option.id, layout)) {
+      await this.showWallColorPicker();
+      if (!this.mounted) return;
+      this.change({ selectedStyle: option.id });
+    } else {
+      this.change((record) => chooseOption(record, option.id, layout));
+    }
+    this.deps.analytics.styleSelected(styleEventMode(this.current), option.id);
+  }
+
+  /** Opens "Choose Wall Color" at the picked colour (white before any); resolves when it closes. */
+  showWallColorPicker(): Promise<void> {
+    this.closeWallColorPicker(null);
+    return new Promise<void>((resolve) => {
+      this.colorPicker = { initial: this.current.selectedWallColor ?? 0xffffffff, closed: resolve };
+      this.notify();
+    });
+  }
+
+  /** "Select": the colour and its name, then the dialog closes. */
+  selectWallColor(color: ArgbColor): void {
+    this.closeWallColorPicker(color);
+  }
+
+  /** "Cancel" (or a dismissal): nothing changes. */
+  cancelWallColorPicker(): void {
+    this.closeWallColorPicker(null);
+  }
+
+  /** A custom field under an option title or the declutter card. */
+  editCustomText(text: string): void {
+    this.change((record) => editCustomText(record, text));
+    this.saveCustomText(this.current.customStyleText);
+  }
+
+  /** The custom prompt page's field; `styleId` is the page's own option. */
+  editCustomPrompt(text: string, styleId: string): void {
+    this.change((record) => editCustomPrompt(record, text, styleId));
+    this.saveCustomText(this.current.customStyleText);
+  }
+
+  takeExample(example: string, styleId: string): void {
+    this.change((record) => takeExample(record, example, styleId));
+    this.saveCustomText(this.current.customStyleText);
+  }
+
+  /** Saves in the order typed, so the last text is the one kept. */
+  private saveCustomText(text: string): void {
+    this.savedText = this.savedText
+      .then(() => this.deps.saveCustomText(text))
+      .catch((error: unknown) => this.deps.log(`Error saving custom text: ${errorText(error)}`));
+  }
+
+  private cancelExteriorAdvance(): void {
+    if (this.advanceTimer === null) return;
+    this.deps.clock.clearTimeout(this.advanceTimer);
+    this.advanceTimer = null;
+  }
+
+  private closeWallColorPicker(picked: ArgbColor | null): void {
+    const picker = this.colorPicker;
+    if (!picker) return;
+    this.colorPicker = null;
+    if (picked !== null && this.mounted) this.change((record) => pickWallColor(record, picked));
+    else if (this.mounted) this.notify();
+    picker.closed();
+  }
+
   // --- internals -----------------------------------------------------------------------------
 
   private async takePhotoIn(source: PhotoSource): Promise<void> {
@@ -441,3 +590,4 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     this.notify();
   }
 }
+

@@ -4,6 +4,7 @@ import { BottomNavigator } from '../../components/bottom-navigator';
 import { ActionSheet } from '../../components/dialog/action-sheet';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { GradientButton } from '../../components/studio/gradient-button';
+import { InteriorChangesWidget } from '../../components/studio/interior-changes-widget';
 import { StepIndicator } from '../../components/studio/step-indicator';
 import { NavigationSection } from '../../models/navigation-section';
 import { cropPresenterFor } from '../../navigation/crop-presenter';
@@ -16,12 +17,13 @@ import { filePreviews } from '../../platform/file-previews';
 import { releaseTemporaryFile } from '../../platform/temporary-files';
 import { CameraService } from '../../services/camera-service';
 import { GalleryStorageService } from '../../services/gallery-storage-service';
-import { PrefKeys, readPref } from '../../services/preference-keys';
+import { PrefKeys, readPref, writePref } from '../../services/preference-keys';
 import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { ProjectsTab } from '../gallery/projects-tab';
 import { shouldShowTips, TipsScreen } from '../tips-screen';
 import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
+import { generationServices, resultServices } from './result-services';
 import { StudioStepPage } from './studio-step-page';
 import {
   barBackMove,
@@ -30,6 +32,7 @@ import {
   displayedStepLabel,
   isModeOpen,
   isWizardSection,
+  showsChangeCard,
   showsWizardControls,
   stepDotCount,
   studioTitle,
@@ -38,7 +41,7 @@ import '../screen-layout.css';
 import './redesign-dark-theme-screen.css';
 
 // The classic home loads only when its section is shown.
-const HomeScreen = lazy(() => import('../home-screen').then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = lazy(() => import('../classic/home-screen').then((m) => ({ default: m.HomeScreen })));
 
 export interface RedesignDarkThemeScreenProps {
   readonly section: NavigationSection;
@@ -68,6 +71,11 @@ export function RedesignDarkThemeScreen({ section, modeId }: RedesignDarkThemeSc
         },
         releasePhoto: releaseTemporaryFile,
         log: (line) => console.info(line),
+        generation: generationServices(services),
+        results: resultServices(services, navigator),
+        clock: services.clock,
+        analytics: services.analytics,
+        saveCustomText: (text) => writePref(PrefKeys.savedCustomStyleText, text),
       }),
   );
   useBackHandler(() => state.handleSystemBack());
@@ -98,6 +106,7 @@ export function RedesignDarkThemeScreen({ section, modeId }: RedesignDarkThemeSc
       )}
       {wizard && <StepIndicator dotCount={stepDotCount(record)} displayedStep={displayedStep(record)} label={displayedStepLabel(record)} />}
       <StudioContent state={state} />
+      {showsChangeCard(record) && <InteriorChangesWidget element={record.selectedElement} isExterior={active === NavigationSection.exterior} />}
       {wizard && <ButtonRow state={state} />}
       {!record.isGenerating && (
         <BottomNavigator

@@ -53,7 +53,16 @@ export interface StudioRecord {
   readonly isPortraitPhoto: boolean;
   readonly sourceIsPortrait: boolean;
   readonly feedback: string | null;
-  readonly lastGenerationParams: Readonly<Record<string, unknown>> | null;
+  readonly lastGenerationParams: GenerationParams | null;
+}
+
+/** The choices a generation run started with, which Retry puts back. */
+export interface GenerationParams {
+  readonly uploadedImage: AppFile;
+  readonly selectedElement: RedesignElement;
+  readonly selectedStyle: string | null;
+  readonly customStyleText: string;
+  readonly activeSection: NavigationSection;
 }
 
 /** The studio as it opens: a mode presets its element ("christmas" also its option). */

@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { expectAccessible, type AllowedSerious } from './accessibility';
+import { animationsSettled, BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+
+const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
+/** The user's bubbles are white on violet #8B5CF6 (4.2:1). */
+const CHAT_ALLOWED: AllowedSerious = { 'color-contrast': "the user's bubbles are white on violet #8B5CF6, colours the chat fixes" };
+const HUB_ALLOWED: AllowedSerious = { 'color-contrast': 'the cards\' "After" label is white on green 0xFF10B981, colours the hub fixes' };
+
+const chat = (page: Page) => screenLocator(page, 'ChatModeScreen');
+const hub = (page: Page) => screenLocator(page, 'ModeGridScreen');
+const history = (page: Page) => screenLocator(page, 'ChatListScreen');
+const viewer = (page: Page) => screenLocator(page, 'ImageViewerScreen');
+const assistantRows = (page: Page) => chat(page).locator('.chat-row--assistant');
+const typing = (page: Page) => chat(page).getByTestId('typing-indicator');
+
+async function queue(page: Page, reply: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post(`${BACKEND}/__control/next-reply`, { data: reply });
+  expect(response.ok()).toBe(true);
+}
+
+/** Opens the Chat tab from the hub. */
+async function openChat(page: Page): Promise<void> {
+  await hub(page).getByRole('button', { name: /^(\d+ )?Chat$/ }).click();
+  await expect(chat(page).getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
+}
+
+/** Takes a photo in through the sheet's library action and waits for the intake to end; checks the sheet when asked. */
+async function uploadPhoto(page: Page, trigger: 'empty' | 'plus' = 'empty', { checkSheet = false } = {}): Promise<void> {
+  if (trigger === 'empty') await chat(page).getByRole('button', { name: 'Upload Image' }).click();
+  else await chat(page).getByRole('button', { name: 'Add photo' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select photo' });
+  if (checkSheet) {
+    await expect(sheet.getByRole('button', { name: 'Take photo' })).toBeVisible();
+    await animationsSettled(page);
+    await expectAccessible(page);
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(chat(page).getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Lets the clock run until the pending reply has landed. */
+async function waitForReply(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(200);
+    await expect(typing(page)).toHaveCount(0, { timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await chat(page).getByRole('textbox', { name: 'Message' }).fill(text);
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await seedPreferences(page, { onboarding_completed: '1' });
+});
+
+test('a first conversation: the tutorial, a photo, a question answered in markdown, an edit answered with a picture', async ({ page }) => {
+  const analytics = collectAnalytics(page, 'Chat');
+  await openAppPastSplash(page);
+  await openChat(page);
+  await expect(chat(page).getByRole('heading', { name: 'Upload an image to start' })).toBeVisible();
+  await expect(chat(page).getByRole('button', { name: 'Chat history' })).toHaveCount(0);
+
+  await page.clock.runFor(600);
+  const tutorial = page.getByRole('dialog', { name: 'How to Use Chat' });
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial.locator('.chat-tutorial__step-title')).toHaveText(['Upload', 'Describe', 'Generate']);
+  await animationsSettled(page);
+  await expectAccessible(page);
+  await tutorial.getByRole('button', { name: 'Got it!' }).click();
+  await expect(tutorial).toHaveCount(0);
+  await expectAccessible(page);
+
+  await uploadPhoto(page, 'empty', { checkSheet: true });
+  // The first question goes by itself and is answered by the chat endpoint, with chips.
+  await expect(chat(page).locator('.chat-row--user .chat-bubble')).toHaveText(['What changes would you suggest?']);
+  await waitForReply(page);
+  await expect(assistantRows(page).first().locator('.chat-chip').first()).toBeVisible();
+  await expect(chat(page).locator('.chat-input__starters')).toHaveCount(0);
+
+  await queue(page, { path: '/chat_process_message', form: 'text', delayMs: 4000 });
+  await send(page, 'Which colours suit a scandinavian living room?');
+  await expect(typing(page)).toBeVisible();
+  // While a reply is pending the input area is gone.
+  await expect(chat(page).getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await expect(typing(page)).toContainText('Crafting suggestions');
+  await expect(typing(page)).toContainText('37%');
+  // The indicator's bar runs for 45 s: checked as it runs.
+  await expectAccessible(page, CHAT_ALLOWED);
+  await waitForReply(page);
+  const answer = assistantRows(page).first();
+  await expect(answer.locator('.chat-markdown h2, .chat-markdown h3').first()).toBeVisible();
+  await expect(answer.locator('.chat-markdown li').first()).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page, CHAT_ALLOWED);
+
+  await send(page, 'Make the walls sage green');
+  await waitForReply(page);
+  const design = chat(page).getByRole('button', { name: 'View design' });
+  await expect(design).toHaveCount(1);
+  await expect(design.locator('img')).toHaveJSProperty('complete', true);
+  await expect(chat(page).getByRole('button', { name: 'View full screen' })).toBeVisible();
+  await expect(chat(page).getByRole('button', { name: 'Hold to compare with the photo' })).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page, CHAT_ALLOWED);
+  expect(analytics.some((line) => line.startsWith('analytics: ChatPromptSent'))).toBe(true);
+
+  // Full screen: every picture of the conversation, oldest first, opened on the design.
+  await chat(page).getByRole('button', { name: 'View full screen' }).click();
+  await page.clock.runFor(400);
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewer(page).locator('.image-viewer__counter')).toHaveText('2 / 2');
+  await expect(viewer(page).getByRole('img', { name: 'Picture 2' })).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page);
+  expect(analytics).toContain('analytics: ChatGeneratedImageTapped {}');
+  await viewer(page).getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(400);
+  await expect(viewer(page)).toHaveCount(0);
+  // The photo opens the viewer on its own page.
+  await chat(page).getByRole('button', { name: 'View uploaded photo' }).click();
+  await page.clock.runFor(400);
+  await expect(viewer(page).locator('.image-viewer__counter')).toHaveText('1 / 2');
+});
+
+test('the badge rises on the hub when a reply lands after leaving the tab, and the conversation holds it', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openChat(page);
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Close' }).click();
+  await uploadPhoto(page);
+  await waitForReply(page);
+
+  await queue(page, { path: '/chat_process_message', form: 'image', delayMs: 1500 });
+  await send(page, 'Make the floor light oak');
+  await expect(typing(page)).toBeVisible();
+  await chat(page).getByRole('button', { name: 'Interior', exact: true }).click();
+  await expect(hub(page)).toBeVisible();
+  await expect(hub(page).getByTestId('badge-Chat')).toHaveText('1', { timeout: 15_000 });
+  await expectAccessible(page, HUB_ALLOWED);
+
+  await openChat(page);
+  await expect(hub(page)).toHaveCount(0);
+  await expect(chat(page).getByRole('button', { name: 'View design' })).toHaveCount(1);
+  await expect(typing(page)).toHaveCount(0);
+  await chat(page).getByRole('button', { name: 'Interior', exact: true }).click();
+  await expect(hub(page).getByTestId('badge-Chat')).toHaveCount(0);
+});
+
+test('the input is kept across tabs and sent text never stays as the draft', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openChat(page);
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
+  await uploadPhoto(page);
+  await waitForReply(page);
+
+  const field = () => chat(page).getByRole('textbox', { name: 'Message' });
+  await field().fill('A reading nook by the window');
+  await expectAccessible(page, CHAT_ALLOWED);
+  await chat(page).getByRole('button', { name: 'Gallery', exact: true }).click();
+  await expect(screenLocator(page, 'RedesignDarkThemeScreen')).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page);
+  await screenLocator(page, 'RedesignDarkThemeScreen').getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(field()).toHaveValue('A reading nook by the window');
+
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+  await chat(page).getByRole('button', { name: 'Interior', exact: true }).click();
+  await openChat(page);
+  await waitForReply(page);
+  await expect(field()).toHaveValue('');
+});
+
+test('the history lists conversations with messages, opens one and deletes one after asking', async ({ page }) => {
+  await openAppPastSplash(page, 2000, new Date(2026, 2, 2, 9, 5));
+  await openChat(page);
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
+  await uploadPhoto(page);
+  await waitForReply(page);
+  // A second conversation with its own photo, then a fresh one without messages.
+  await uploadPhoto(page, 'plus');
+  await waitForReply(page);
+  await chat(page).getByRole('button', { name: 'New chat' }).click();
+  await expect(chat(page).getByRole('heading', { name: 'Upload an image to start' })).toBeVisible();
+  await expectAccessible(page);
+
+  await chat(page).getByRole('button', { name: 'Chat history' }).click();
+  await expect(history(page).getByRole('heading', { name: 'Chat History' })).toBeVisible();
+  const rows = history(page).locator('.chat-history__row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('3 messages · Mar 2,');
+  await animationsSettled(page);
+  await expectAccessible(page);
+
+  await rows.nth(1).getByRole('button', { name: /^Delete / }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Delete Chat' });
+  await expect(confirm).toContainText('Are you sure you want to delete "What changes would you suggest..."?');
+  await animationsSettled(page);
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Delete' }).click();
+  await expect(rows).toHaveCount(1);
+
+  await rows.first().getByRole('button').first().click();
+  await expect(history(page)).toHaveCount(0);
+  await expect(chat(page).getByRole('button', { name: 'View uploaded photo' })).toHaveCount(1);
+  // Two conversations are left: the one shown and the fresh one.
+  await chat(page).getByRole('button', { name: 'Chat history' }).click();
+  await expect(history(page).locator('.chat-history__row')).toHaveCount(1);
+  await history(page).getByRole('button', { name: 'Back' }).click();
+  await expect(history(page)).toHaveCount(0);
+});

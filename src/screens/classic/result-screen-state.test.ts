@@ -1,0 +1,219 @@
+import { describe, expect, test } from 'vitest';
+import { AppException } from '../../platform/exceptions';
+import { AppFile } from '../../platform/files';
+import type { ShareOutcome, ShareRequest } from '../../platform/share-sheet';
+import type { PictureDownload } from '../../services/classic/picture-download';
+import { projectTitle, resultLine, roomTypeOf } from './result-screen-rules';
+import { ResultScreenState, SHARE_TEXT, type ResultScreenDependencies, type ResultScreenProps } from './result-screen-state';
+
+const GENERATED = 'https://gen.example/a/output.png';
+const UPLOADED = 'https://up.example/photo';
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 1]);
+const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 2]);
+
+describe('texts from the prompt', () => {
+  test.each([
+    ['Modern style, Living Room', 'Living Room', 'Living Room Redesign', "Here's your Modern style, Living Room redesign"],
+    ['a, b ,  Kitchen  ', 'Kitchen', 'Kitchen Redesign', "Here's your a, b ,  Kitchen   redesign"],
+    ['Modern', '', 'Room Redesign', "Here's your Modern redesign"],
+    ['Modern style, ', '', 'Room Redesign', "Here's your Modern style,  redesign"],
+    ['', '', 'Room Redesign', "Here's your room redesign"],
+  ])('%j: room %j, title %j, line %j', (prompt, room, title, line) => {
+    expect(roomTypeOf(prompt)).toBe(room);
+    expect(projectTitle(roomTypeOf(prompt))).toBe(title);
+    expect(resultLine(prompt)).toBe(line);
+  });
+});
+
+type Answers = Record<string, PictureDownload | Error>;
+
+function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPEG }, [UPLOADED]: { kind: 'picture', bytes: PHOTO } }, overrides: Partial<ResultScreenDependencies> = {}) {
+  const log: string[] = [];
+  const asked: string[] = [];
+  const snacks: string[] = [];
+  const shared: ShareRequest[] = [];
+  const released: string[] = [];
+  let shareOutcome: ShareOutcome = { kind: 'completed' };
+  let saved = true;
+  let recentDone: () => void = () => undefined;
+  const recentGate = new Promise<void>((resolve) => (recentDone = resolve));
+  const deps: ResultScreenDependencies = {
+    recent: {
+      saveRecentItem: async (...args) => {
+        log.push(`recent ${JSON.stringify(args)}`);
+        await recentGate;
+        return null;
+      },
+    },
+    projects: {
+      createProject: async (...args) => {
+        log.push(`project ${JSON.stringify(args)}`);
+        return {} as never;
+      },
+    },
+    download: async (url) => {
+      asked.push(url);
+      const answer = answers[url] ?? { kind: 'status', status: 404 };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    library: { saveImage: async () => saved },
+    shareSheet: {
+      share: async (request) => {
+        shared.push(request);
+        return shareOutcome;
+      },
+    },
+    writeShareFile: async () => AppFile.temporary('working/share_1/design.jpg'),
+    releaseFile: async (file) => void released.push(file.path),
+    pictureUrl: () => ({ url: 'blob:generated', release: () => log.push('released url') }),
+    lightHaptic: () => log.push('light'),
+    mediumHaptic: () => log.push('medium'),
+    snackBar: (message) => snacks.push(message),
+    close: () => log.push('close'),
+    startOver: () => log.push('start over'),
+    ...overrides,
+  };
+  const props: ResultScreenProps = { generatedImageUrl: GENERATED, uploadedImageUrl: UPLOADED, prompt: 'Modern style, Living Room', originalImage: AppFile.temporary('working/p.jpg') };
+  const state = new ResultScreenState(props, deps);
+  return {
+    state,
+    log,
+    asked,
+    snacks,
+    shared,
+    released,
+    recentDone: () => recentDone(),
+    setShareOutcome: (outcome: ShareOutcome) => (shareOutcome = outcome),
+    setSaved: (value: boolean) => (saved = value),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('opening the result', () => {
+  test('records the result in the recent list, then as a classic project, and only then fades the picture in', async () => {
+    const h = harness();
+    h.state.attach();
+    await settle();
+    expect(h.state.picture).toEqual({ kind: 'shown', url: 'blob:generated' });
+    expect(h.state.fadeStarted).toBe(false);
+    expect(h.log).toEqual([`recent ${JSON.stringify([GENERATED, UPLOADED, 'Modern style, Living Room', 'Living Room'])}`]);
+    h.recentDone();
+    await settle();
+    expect(h.log[1]).toBe(`project ${JSON.stringify([[btoa(String.fromCharCode(...JPEG))], 'Modern style, Living Room', 'classic', btoa(String.fromCharCode(...PHOTO)), 'interior', 'Living Room Redesign'])}`);
+    expect(h.state.fadeStarted).toBe(true);
+    // The display and the project share one download of the generated picture.
+    expect(h.asked).toEqual([GENERATED, UPLOADED]);
+  });
+
+  test.each([
+    ['answers 404', { kind: 'status', status: 404 } as PictureDownload],
+    ['is no picture', new AppException('The download is not a picture')],
+  ])('a generated URL that %s creates no project, leaves the photo showing, and still fades in', async (_, answer) => {
+    const h = harness({ [GENERATED]: answer });
+    h.recentDone();
+    h.state.attach();
+    await settle();
+    expect(h.log.some((line) => line.startsWith('project'))).toBe(false);
+    expect(h.state.picture).toEqual({ kind: 'failed' });
+    expect(h.state.fadeStarted).toBe(true);
+  });
+
+  test('an uploaded photo that does not download leaves the project without its starting photo', async () => {
+    const h = harness({ [GENERATED]: { kind: 'picture', bytes: JPEG }, [UPLOADED]: new Error('offline') });
+    h.recentDone();
+    h.state.attach();
+    await settle();
+    expect(JSON.parse(h.log[1]!.slice('project '.length))[3]).toBeNull();
+  });
+
+  test('a store that fails changes nothing on screen', async () => {
+    const h = harness(undefined, { projects: { createProject: () => Promise.reject(new Error('disk full')) } });
+    h.recentDone();
+    h.state.attach();
+    await settle();
+    expect(h.state.fadeStarted).toBe(true);
+    expect(h.snacks).toEqual([]);
+  });
+
+  test('a screen closed before the saves end is not faded in, and its picture URL is released', async () => {
+    const h = harness();
+    h.state.attach();
+    await settle();
+    h.state.dispose();
+    h.recentDone();
+    await settle();
+    expect(h.state.fadeStarted).toBe(false);
+    expect(h.log).toContain('released url');
+  });
+});
+
+describe('download and share', () => {
+  test('Download saves the picture and says so for 4 s; a library that fails says nothing', async () => {
+    const h = harness();
+    h.state.attach();
+    await h.state.downloadImage();
+    expect(h.snacks).toEqual(['Image saved to gallery']);
+    expect(h.log.filter((line) => line === 'medium')).toHaveLength(1);
+    h.setSaved(false);
+    await h.state.downloadImage();
+    expect(h.snacks).toHaveLength(1);
+  });
+
+  test('a failed download is reported with its text and tried again at the next tap', async () => {
+    const answers: Answers = { [GENERATED]: new AppException('The download is not a picture') };
+    const h = harness(answers);
+    await h.state.downloadImage();
+    expect(h.snacks).toEqual([]);
+    h.state.attach();
+    await settle();
+    await h.state.downloadImage();
+    expect(h.snacks.at(-1)).toBe('Failed to download: Exception: The download is not a picture');
+    answers[GENERATED] = { kind: 'picture', bytes: JPEG };
+    await h.state.downloadImage();
+    expect(h.snacks.at(-1)).toBe('Image saved to gallery');
+  });
+
+  test('Share sends "design.jpg" with its text and lets the file go; a share that fails says why', async () => {
+    const h = harness();
+    h.state.attach();
+    await h.state.shareImage();
+    expect(h.shared).toEqual([{ text: SHARE_TEXT, subject: '', files: [AppFile.temporary('working/share_1/design.jpg')] }]);
+    expect(h.released).toEqual(['/CACHE/working/share_1/design.jpg']);
+    expect(h.snacks).toEqual([]);
+    h.setShareOutcome({ kind: 'failed', error: new AppException('No share target') });
+    await h.state.shareImage();
+    expect(h.snacks).toEqual(['Failed to share: Exception: No share target']);
+    h.setShareOutcome({ kind: 'dismissed' });
+    await h.state.shareImage();
+    expect(h.snacks).toHaveLength(1);
+  });
+
+  test('a picture that answers 404 makes Download and Share do nothing', async () => {
+    const h = harness({ [GENERATED]: { kind: 'status', status: 404 } });
+    h.state.attach();
+    await h.state.downloadImage();
+    await h.state.shareImage();
+    expect([h.snacks, h.shared]).toEqual([[], []]);
+  });
+});
+
+describe('the chip', () => {
+  test('held, it shows the photo with a light tap; let go, the picture again', () => {
+    const h = harness();
+    h.state.pressChip();
+    h.state.pressChip();
+    expect(h.state.showingOriginal).toBe(true);
+    expect(h.log.filter((line) => line === 'light')).toHaveLength(1);
+    h.state.releaseChip();
+    expect(h.state.showingOriginal).toBe(false);
+  });
+});
+
+test('the close button and Start over lead where they say', () => {
+  const h = harness();
+  h.state.close();
+  h.state.startOver();
+  expect(h.log).toEqual(['close', 'start over']);
+});

@@ -1,0 +1,58 @@
+import { AppException } from '../../platform/exceptions';
+import { httpRequest, type HttpRequest, type HttpResponse } from '../../platform/http';
+
+// Fetching a picture someone else's server names: only web addresses are followed, the wait is
+// bounded, and only a picture counts (an error page or an empty body is never taken for a design).
+
+export type HttpTransport = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+
+/** How long a picture download may take. */
+export const PICTURE_DOWNLOAD_LIMIT_MS = 60_000;
+
+/** A picture's bytes, or the status the server answered instead of 200. */
+export type PictureDownload = { readonly kind: 'picture'; readonly bytes: Uint8Array } | { readonly kind: 'status'; readonly status: number };
+
+export function isWebAddress(text: string): boolean {
+  return text.startsWith('http://') || text.startsWith('https://');
+}
+
+function startsWith(bytes: Uint8Array, signature: readonly number[], offset = 0): boolean {
+  return signature.every((byte, i) => bytes[offset + i] === byte);
+}
+
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** Whether the first bytes are those of a JPEG, PNG, GIF, WebP or BMP picture. */
+export function hasPictureSignature(bytes: Uint8Array): boolean {
+  return (
+    startsWith(bytes, [0xff, 0xd8, 0xff]) ||
+    startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+    startsWith(bytes, ascii('GIF8')) ||
+    (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) ||
+    startsWith(bytes, ascii('BM'))
+  );
+}
+
+/** A reply is a picture when it has bytes and says so by its content type or its first bytes. */
+export function isPictureReply(contentType: string | null, bytes: Uint8Array): boolean {
+  if (bytes.length === 0) return false;
+  return (contentType ?? '').trim().toLowerCase().startsWith('image/') || hasPictureSignature(bytes);
+}
+
+/**
+ * GETs a picture. A status other than 200 comes back as such; anything but a web address, a reply
+ * that is not a picture, a time-out or a broken connection fails.
+ */
+export async function downloadPicture(
+  url: string,
+  http: HttpTransport = httpRequest,
+  { timeoutMs = PICTURE_DOWNLOAD_LIMIT_MS, onProgress }: { timeoutMs?: number; onProgress?: HttpRequest['onProgress'] } = {},
+): Promise<PictureDownload> {
+  if (!isWebAddress(url)) throw new AppException('Not a web address of a picture');
+  const response = await http(url, { method: 'GET', timeoutMs, ...(onProgress ? { onProgress } : {}) });
+  if (response.status !== 200) return { kind: 'status', status: response.status };
+  if (!isPictureReply(response.headers.get('content-type'), response.bytes)) {
+    throw new AppException(response.bytes.length === 0 ? 'The picture download was empty' : 'The download is not a picture');
+  }
+  return { kind: 'picture', bytes: response.bytes };
+}
