@@ -1017,11 +1017,11 @@ function CelebrationPhase({ state, onComplete, shown, built }: { state: PlanRead
  */
 function Confetti({ elapsedMs, falls }: { elapsedMs: () => number; falls: boolean }) {
   const layerRef = useRef<HTMLDivElement>(null);
-  const [made] = useState<Animation[]>(() => []);
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (!layer) return;
     const { width, height } = layer.getBoundingClientRect();
+    const made: Animation[] = [];
     layer.querySelectorAll<HTMLElement>('[data-confetti]').forEach((dot, i) => {
       const at = (p: number) => {
         const circle = confettiCircle(i, p, width, height);
@@ -1036,17 +1036,18 @@ function Confetti({ elapsedMs, falls }: { elapsedMs: () => number; falls: boolea
       made.push(fall);
     });
     return () => {
-      for (const fall of made.splice(0)) fall.cancel();
+      for (const fall of made) fall.cancel();
     };
-  }, [made]);
+  }, []);
   useLayoutEffect(() => {
-    if (!falls) return;
+    const layer = layerRef.current;
+    if (!falls || !layer || typeof layer.getAnimations !== 'function') return;
     const elapsed = Math.max(0, elapsedMs() - LOADING_MS);
-    for (const fall of made) {
+    for (const fall of layer.getAnimations({ subtree: true })) {
       fall.currentTime = elapsed;
       fall.play();
     }
-  }, [made, elapsedMs, falls]);
+  }, [elapsedMs, falls]);
   return (
     <div className="plan-confetti" ref={layerRef} aria-hidden="true" data-falls={falls}>
       {Array.from({ length: CONFETTI_COUNT }, (_, i) => {
