@@ -71,7 +71,7 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
           ))}
         </div>
       </main>
-      <StudioPreload />
+      <WhenOpened state={state} />
       <BottomNavigator
         activeSection={state.activeSection}
         onSectionChanged={(target) => state.onSectionChanged(target)}
@@ -83,12 +83,16 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
 }
 
 /**
- * The studio is what a card and the Gallery tab open: its code loads once the hub is opened and the
- * page is idle, before the tap. A hub prepared beneath the splash leaves the main thread to the
- * splash; only this part of the hub redraws when it is opened.
+ * What waits for the hub to be opened: a mode named in the address, and the studio's code (what a
+ * card and the Gallery tab open), which loads once the page is idle, before the tap. A hub prepared
+ * beneath the splash leaves the main thread to the splash; only this part of the hub redraws when
+ * it is opened.
  */
-function StudioPreload() {
+function WhenOpened({ state }: { state: ModeGridScreenState }) {
   const opened = useScreenOpened();
+  useEffect(() => {
+    if (opened) state.screenOpened();
+  }, [opened, state]);
   useEffect(() => (opened ? whenIdle(preloadHubScreens) : undefined), [opened]);
   return null;
 }
