@@ -17,27 +17,37 @@ const app = await serveBuiltApp();
 const url = app.url;
 
 // Runs in the page before the app: a finished onboarding, a long-task log from the first load on,
-// and the time (from navigation) of the frame that first paints the hub's heading.
+// when the start-up sequence enters its wait (it sends "ATT_Consent_True" right then), and the time
+// (from navigation) of the frame that first paints the hub's heading. A hub readied beneath the
+// splash before it is opened ("prepared") is not painted yet: the heading counts once the hub is
+// opened. The paint is told through the console, so nothing of the test driver runs in the page
+// while it loads (its scripts would hold up the very start-up being timed).
 function probe() {
   localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
-  const bench = { longTasks: [], headingPainted: null };
+  const bench = { longTasks: [], headingPainted: null, waits: null };
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const info = console.info.bind(console);
+  console.info = (...args) => {
+    if (String(args[0]).startsWith('analytics: ATT_Consent_True')) bench.waits ??= performance.now();
+    info(...args);
+  };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-screen="ModeGridScreen"] h1')) return;
+    if (!document.querySelector('[data-screen="ModeGridScreen"]:not([data-phase="prepared"]) h1')) return;
     observer.disconnect();
     // rAF runs just before the frame is drawn; a message posted from it is handled right after.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         bench.headingPainted = performance.now();
+        console.debug('bench: hub heading painted');
       };
       channel.port2.postMessage(null);
     });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-phase'] });
 }
 
 /** Records `ms` of frames in the page: the intervals between animation frames. */
@@ -82,14 +92,19 @@ const share = (w) => `${((w.busyMs / w.wallMs) * 100).toFixed(1)} % (${w.busyMs.
 
 const browser = await launchChromium();
 const headings = { normal: [], lowEnd: [] };
+/** Per load: when the start-up sequence entered its wait, and the heading's paint after that. */
+const phases = { normal: [], lowEnd: [] };
 let recording = null;
 try {
   for (const [profile, cpuRate] of [['normal', 1], ['lowEnd', LOW_END_CPU_RATE]]) {
     for (let i = 0; i < LOADS; i++) {
       const { context, page, cdp } = await coldPhonePage(browser, { cpuRate, initScript: probe });
+      const painted = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench: hub heading painted', timeout: 20_000 });
       await page.goto(url);
-      await page.waitForFunction(() => window.__bench.headingPainted !== null, null, { timeout: 20_000 });
-      headings[profile].push(await page.evaluate(() => window.__bench.headingPainted));
+      await painted;
+      const { headingPainted, waits } = await page.evaluate(() => window.__bench);
+      headings[profile].push(headingPainted);
+      phases[profile].push({ waits, afterWait: headingPainted - waits });
 
       if (profile === 'normal' && i === LOADS - 1) {
         await page.locator('[data-screen="AnimatedSplashScreen"]').waitFor({ state: 'detached' });
@@ -121,6 +136,11 @@ console.log('Hub (a returning user, Interior, 10 animated cards)');
 console.log(`  navigation to the hub heading painted, median of ${LOADS} cold loads (the splash holds 2,000 ms of it):`);
 console.log(headingLine('this machine: ', headings.normal));
 console.log(headingLine(`CPU slowed ${LOW_END_CPU_RATE}x:`, headings.lowEnd));
+const phaseLine = (label, values) =>
+  `    ${label} the wait began at ${median(values.map((v) => v.waits)).toFixed(0)} ms; from then to the heading painted ${median(values.map((v) => v.afterWait)).toFixed(0)} ms (the 2,000 ms hold included)`;
+console.log('  of which (medians):');
+console.log(phaseLine('this machine: ', phases.normal));
+console.log(phaseLine(`CPU slowed ${LOW_END_CPU_RATE}x:`, phases.lowEnd));
 console.log(`  long tasks (> 50 ms) during the first load: ${loadTasks}`);
 console.log(`  ${(busy.wallMs / 1000).toFixed(1)} s of the running hub:`);
 console.log(`    long tasks (> 50 ms): ${longTaskText(busy.tasks)} (target 0)`);

@@ -81,6 +81,8 @@ const pause = (page, ms) => page.waitForTimeout(ms);
  * the test driver's own checks running on the page's main thread during the measurement.
  */
 async function tapButton(page, name) {
+  // A step builds its parts over its first frames, under its fade-in: wait for the button to be there.
+  await page.waitForFunction((label) => [...document.querySelectorAll('button')].some((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === label), name, { polling: 50, timeout: 5000 });
   const box = await page.evaluate((label) => {
     const found = [...document.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === label);
     if (!found) return null;

@@ -1,7 +1,8 @@
 // Onboarding benchmark: a first start of the built app in headless Chromium at a phone viewport.
-// Over a few cold loads it times the hook step from the moment the splash hands over (the
-// onboarding enters under the fading splash) to the hook's first painted frame, and checks that
-// the onboarding's code and pictures start loading only after the splash's first paint. Then, on
+// Over a few cold loads, on this machine and on the 4x CPU-throttled profile, it times the hook step
+// from the moment the splash hands over (the onboarding enters under the fading splash) to the
+// hook's first painted frame, and checks that the onboarding's code and pictures start loading
+// only after the splash's first paint. Then, on
 // the 4x CPU-throttled profile, it records 10 s of the hook's drifting wall: long tasks, the main
 // thread's busy share, and from a trace the layouts and paints on the main thread (a wall that
 // moves composited layers only needs none) and the frames the compositor drew or dropped.
@@ -80,13 +81,19 @@ function traceCounts(buffer) {
 }
 
 const browser = await launchChromium();
-const loads = [];
+/** The cold loads on each profile. */
+const profiles = [
+  { label: 'this machine:', cpuRate: 1, loads: [] },
+  { label: `CPU slowed ${THROTTLE}x:`, cpuRate: THROTTLE, loads: [] },
+];
 let recording = null;
 try {
-  for (let i = 0; i < LOADS; i++) {
+  for (const [p, profile] of profiles.entries()) for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await context.addInitScript(probe);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (profile.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.hookPainted !== null, null, { timeout: 20_000 });
     await page.waitForFunction(() => [...document.querySelectorAll('.hook-wall img')].every((img) => img.complete), null, { timeout: 20_000 });
@@ -104,12 +111,11 @@ try {
         earlyFiles: resources.filter((r) => r.startTime < bench.firstPaint).map((r) => r.name.replace(/^.*\//, '')),
       };
     }, [[...onboardingFiles], PICTURES.source]);
-    loads.push(timing);
+    profile.loads.push(timing);
 
-    if (i === LOADS - 1) {
+    if (p === 0 && i === LOADS - 1) {
       await page.locator('[data-screen="AnimatedSplashScreen"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(SETTLE_MS);
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       const tasksBefore = await page.evaluate(() => window.__bench.longTasks.length);
@@ -138,8 +144,12 @@ try {
 const { tasks, busyMs, wallMs, trace } = recording;
 const longest = tasks.length ? ` (longest ${Math.max(...tasks.map((t) => t.duration)).toFixed(0)} ms)` : '';
 console.log('Onboarding (first start, hook step)');
-console.log(`  hook's first paint after the splash hands over, median of ${LOADS} cold loads: ${median(loads.map((l) => l.handOverToPaint)).toFixed(0)} ms (target ≤ 300 ms)`);
-console.log(`    all loads: ${loads.map((l) => l.handOverToPaint.toFixed(0)).join(', ')} ms; from the hook's mount: ${loads.map((l) => l.mountToPaint.toFixed(0)).join(', ')} ms`);
+console.log(`  hook's first paint after the splash hands over, median of ${LOADS} cold loads (target ≤ 300 ms):`);
+for (const { label, loads } of profiles) {
+  console.log(`    ${label.padEnd(18)} ${median(loads.map((l) => l.handOverToPaint)).toFixed(0)} ms`);
+  console.log(`      all loads: ${loads.map((l) => l.handOverToPaint.toFixed(0)).join(', ')} ms; from the hook's mount: ${loads.map((l) => l.mountToPaint.toFixed(0)).join(', ')} ms`);
+}
+const loads = profiles.flatMap((profile) => profile.loads);
 console.log(`  onboarding code and pictures (${loads[0].resources} files: ${[...onboardingFiles].length} of code, the rest pictures):`);
 console.log(`    started before the splash's first paint: ${loads.map((l) => l.beforeFirstPaint).join(', ')} (target 0 each load)`);
 const early = [...new Set(loads.flatMap((l) => l.earlyFiles))];

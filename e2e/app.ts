@@ -20,8 +20,9 @@ export async function resetBackend(page: Page): Promise<void> {
   if (!response.ok()) throw new Error(`backend reset failed: ${response.status()}`);
 }
 
+/** The screen as shown: neither hidden under another nor only prepared beneath the stack. */
 export function screenLocator(page: Page, name: string) {
-  return page.locator(`[data-screen="${name}"]:not([hidden])`);
+  return page.locator(`[data-screen="${name}"]:not([hidden]):not([data-phase="prepared"])`);
 }
 
 /** Texts whose colours the design fixes, kept even where their contrast is low. */

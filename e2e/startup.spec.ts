@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { HOOK_AVATARS, HOOK_PICTURES } from '../src/screens/onboarding/hook-wall';
 import { collectAnalytics, FIXED_COLOURS, openAppPastSplash, openAppToSplashWait, resetBackend, screenLocator, seedPreferences } from './app';
 
 test.beforeEach(async ({ page }) => {
@@ -8,6 +9,8 @@ test.beforeEach(async ({ page }) => {
 
 test('a fresh start plays the splash and reaches the onboarding', async ({ page }) => {
   const events = collectAnalytics(page);
+  const requested = new Set<string>();
+  page.on('request', (request) => requested.add(decodeURI(new URL(request.url()).pathname).replace(/^\//, '')));
   await openAppToSplashWait(page);
   const splash = screenLocator(page, 'AnimatedSplashScreen');
   await expect(splash.getByText('Velmora™')).toBeVisible();
@@ -17,6 +20,8 @@ test('a fresh start plays the splash and reaches the onboarding', async ({ page 
 
   await page.clock.runFor(1900);
   await expect(screenLocator(page, 'NewOnboardingScreen')).toHaveCount(0);
+  // The onboarding's first step finds its pictures fetched during the wait.
+  await expect.poll(() => [...new Set([...HOOK_PICTURES, ...HOOK_AVATARS])].filter((picture) => !requested.has(picture))).toEqual([]);
   await page.clock.runFor(200);
   await expect(screenLocator(page, 'NewOnboardingScreen')).toBeVisible();
   // The splash fades out under the onboarding, then leaves the page.
@@ -57,6 +62,20 @@ test('a finished onboarding lands on the Interior hub', async ({ page }) => {
   const hub = screenLocator(page, 'ModeGridScreen');
   await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Interior' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the hub readied beneath the splash is the one that opens, whatever redraws the app meanwhile', async ({ page }) => {
+  await seedPreferences(page, { onboarding_completed: '1' });
+  await openAppToSplashWait(page);
+  const readied = page.locator('[data-screen="ModeGridScreen"][data-phase="prepared"] h1');
+  await expect(readied).toHaveCount(1);
+  // The app's idle work (its toasts, the keep-awake lock) runs while the hub waits beneath.
+  await page.clock.runFor(1500);
+  await readied.evaluate((heading) => heading.setAttribute('data-readied', ''));
+  await page.clock.runFor(600);
+  const hub = screenLocator(page, 'ModeGridScreen');
+  await expect(hub.getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+  await expect(hub.locator('h1[data-readied]')).toHaveCount(1);
 });
 
 test('a user past the hook step reaches the hub 2 s later than usual', async ({ page }) => {

@@ -14,7 +14,9 @@ import { AppServicesContext, defaultAppServices, type AppServices } from '../sta
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
 
 /** The root of the app: keeps the screen on while it runs and starts on the splash. */
-export function MyApp({ services = defaultAppServices() }: { services?: AppServices }) {
+export function MyApp({ services: given }: { services?: AppServices }) {
+  // One value for the app's life: a new one would redraw every screen that reads it.
+  const [services] = useState(() => given ?? defaultAppServices());
   const [navigator] = useState(() => new Navigator(screen('AnimatedSplashScreen', <AnimatedSplashScreen />), services.clock));
   const [notifications] = useState(() => NotificationService.instance);
   const [showsToasts, setShowsToasts] = useState(false);

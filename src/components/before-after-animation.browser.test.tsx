@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { StackEntryOpenedContext } from '../navigation/navigator-context';
 import { BeforeAfterAnimation } from './before-after-animation';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -163,5 +164,32 @@ describe('BeforeAfterAnimation in a browser', () => {
     await vi.waitFor(() => expect(running().map((a) => [a.target, a.from, a.to])[0]).toEqual(['before-after-window', 'translateX(0%)', 'translateX(-100%)']), { timeout: 5000 });
     for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeGreaterThanOrEqual(750);
     for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeLessThan(1000);
+  });
+
+  test('on a screen prepared ahead it loads its pictures but wipes only once the screen is opened, a frame after that one, from the start', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const [before, after] = [await pictureUrl('#345'), await pictureUrl('#c84')];
+    const card = (opened: boolean) => (
+      <StackEntryOpenedContext.Provider value={opened}>
+        <div style={{ width: 320, height: 204 }}>
+          <BeforeAfterAnimation beforeImage={before} afterImage={after} revealDuration={1500} holdDuration={800} hideDuration={1500} fit="cover" borderRadius={16} showLabels />
+        </div>
+      </StackEntryOpenedContext.Provider>
+    );
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    roots.push(root);
+    act(() => root.render(card(false)));
+    vi.advanceTimersByTime(3000);
+    expect([container.querySelectorAll('img').length, document.getAnimations()]).toEqual([2, []]);
+
+    act(() => root.render(card(true)));
+    // The frame that opens the screen only shows it.
+    expect(document.getAnimations()).toEqual([]);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.getAnimations()).toEqual([]);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(running()[0]).toMatchObject({ target: 'before-after-window', from: 'translateX(-100%)', to: 'translateX(0%)', duration: 1500 });
+    for (const a of document.getAnimations()) expect(Number(a.currentTime)).toBeLessThan(100);
   });
 });

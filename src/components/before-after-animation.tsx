@@ -1,5 +1,7 @@
 import { ImageOff } from 'lucide-react';
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { afterNextFrame } from '../navigation/after-next-frame';
+import { useScreenOpened } from '../navigation/navigator-context';
 import { AppServicesContext } from '../state/app-services';
 import { systemClock } from '../platform/clock';
 import { BeforeAfterAnimationState, type RunningPhase } from './before-after-animation-state';
@@ -59,8 +61,10 @@ function playWipe(targets: WipeTargets, phase: RunningPhase, durationMs: number,
 
 /**
  * An after picture wiped in over a before picture from the left, held, wiped out, and again,
- * with a "Before"/"After" label cross-fading in the corner. Off screen the browser's animation
- * stops while the phase clock runs on; back on screen the wipe picks up where that clock is.
+ * with a "Before"/"After" label cross-fading in the corner. It starts when its screen is opened:
+ * a screen prepared ahead loads the pictures but does not wipe yet, and starts a frame after the
+ * one that opens it, which then has nothing to do but show it. Off screen the browser's
+ * animation stops while the phase clock runs on; back on screen the wipe picks up where that clock is.
  */
 export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
   const { revealDuration, holdDuration, hideDuration } = props;
@@ -72,8 +76,11 @@ export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
   const afterLabelRef = useRef<HTMLSpanElement>(null);
   const lazy = props.imageLoading === 'lazy';
   const [near, setNear] = useState(!lazy);
+  const opened = useScreenOpened();
+  const [openedAtMount] = useState(opened);
 
   useEffect(() => {
+    if (!opened) return;
     let running: Animation[] = [];
     // An eager box is taken to be on screen until the first report says otherwise, so it wipes from
     // its first frame; a lazy one waits for the report.
@@ -92,23 +99,27 @@ export function BeforeAfterAnimation(props: BeforeAfterAnimationProps) {
       cancelRunning();
       if (onScreen) running = playWipe(targets(), phase, ms);
     });
-    state.attach();
-    const stopWatching = boxRef.current
-      ? watchInView(boxRef.current, null, (inView) => {
-          if (inView === onScreen) return;
-          onScreen = inView;
-          cancelRunning();
-          if (!inView) return;
-          const wipe = state.currentWipe();
-          running = playWipe(targets(), wipe.phase, wipe.durationMs, wipe.elapsedMs);
-        })
-      : () => undefined;
+    let stopWatching = () => undefined as void;
+    const start = () => {
+      state.attach();
+      if (!boxRef.current) return;
+      stopWatching = watchInView(boxRef.current, null, (inView) => {
+        if (inView === onScreen) return;
+        onScreen = inView;
+        cancelRunning();
+        if (!inView) return;
+        const wipe = state.currentWipe();
+        running = playWipe(targets(), wipe.phase, wipe.durationMs, wipe.elapsedMs);
+      });
+    };
+    const cancelStart = openedAtMount ? (start(), () => undefined) : afterNextFrame(start);
     return () => {
+      cancelStart();
       stopWatching();
       state.dispose();
       cancelRunning();
     };
-  }, [revealDuration, holdDuration, hideDuration, clock, lazy]);
+  }, [revealDuration, holdDuration, hideDuration, clock, lazy, opened, openedAtMount]);
 
   useEffect(() => {
     if (near || !boxRef.current) return;

@@ -11,3 +11,14 @@ export function useNavigator(): Navigator {
   if (!navigator) throw new Error('useNavigator outside a NavigatorView');
   return navigator;
 }
+
+/** False while the screen is only prepared beneath the top: mounted ahead of being opened. */
+export const StackEntryOpenedContext = createContext(true);
+
+/**
+ * Whether the screen has been opened. A prepared screen renders and loads unseen; what starts when
+ * a screen is shown (animations, their clocks) waits until this turns true.
+ */
+export function useScreenOpened(): boolean {
+  return useContext(StackEntryOpenedContext);
+}

@@ -1,5 +1,5 @@
 import { Fragment, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
-import { NavigatorContext, StackEntryKeyContext } from './navigator-context';
+import { NavigatorContext, StackEntryKeyContext, StackEntryOpenedContext } from './navigator-context';
 import { visibleEntryKeys, type Navigator, type StackEntry } from './navigator';
 import { transitionMs } from './transition';
 import './navigator-view.css';
@@ -11,6 +11,7 @@ const FLICK_PX_PER_MS = 0.6;
 
 function entryClass(entry: StackEntry): string {
   const kind = entry.transition.kind;
+  if (entry.phase === 'prepared') return 'nav-screen nav-prepared';
   if (entry.phase === 'entering') return `nav-screen nav-enter-${kind}`;
   if (entry.phase === 'leaving') return `nav-screen nav-leave-${kind}`;
   return 'nav-screen';
@@ -103,7 +104,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               onPointerUp={onPointerUp}
               onPointerCancel={onPointerUp}
             >
-              <StackEntryKeyContext.Provider value={entry.key}>{entry.screen.element}</StackEntryKeyContext.Provider>
+              <StackEntryKeyContext.Provider value={entry.key}>
+                <StackEntryOpenedContext.Provider value={entry.phase !== 'prepared'}>{entry.screen.element}</StackEntryOpenedContext.Provider>
+              </StackEntryKeyContext.Provider>
             </div>
             {/* A leaving screen takes no input, and nothing reaches the screens below it until it is
                 gone: the click a browser sends after the pointer-up that closed it lands here. */}

@@ -94,6 +94,56 @@ describe('Navigator', () => {
     expect(exit).toHaveBeenCalledOnce();
   });
 
+  test('a prepared screen sits beneath the stack, out of the history, and opening it keeps its entry', () => {
+    const nav = new Navigator(named('splash'));
+    const hub = named('hub');
+    nav.prepare(hub);
+    const preparedKey = nav.getSnapshot().at(-1)!.key;
+    expect(phases(nav)).toEqual(['splash:shown', 'hub:prepared']);
+    expect([names(nav.history), nav.top?.screen.name, nav.canPop]).toEqual([['splash'], 'splash', false]);
+    expect([...visibleEntryKeys(nav.getSnapshot())].sort()).toEqual([1, preparedKey].sort());
+
+    nav.replace(hub, Transitions.fade(800));
+    expect(phases(nav)).toEqual(['splash:covered', 'hub:entering']);
+    expect(nav.top?.key).toBe(preparedKey);
+    vi.advanceTimersByTime(800);
+    expect(phases(nav)).toEqual(['hub:shown']);
+  });
+
+  test.each<[string, (nav: Navigator) => void, string[]]>([
+    ['pushing another screen', (nav) => nav.push(named('onboarding'), Transitions.none), ['splash:shown', 'onboarding:shown']],
+    ['replacing with another screen', (nav) => nav.replace(named('onboarding'), Transitions.none), ['onboarding:shown']],
+    ['preparing another screen', (nav) => nav.prepare(named('studio')), ['splash:shown', 'studio:prepared']],
+  ])('a prepared screen is dropped by %s', (_name, act, expected) => {
+    const nav = new Navigator(named('splash'));
+    nav.prepare(named('hub'));
+    act(nav);
+    expect(phases(nav)).toEqual(expected);
+  });
+
+  test('preparing the same screen twice mounts it once', () => {
+    const nav = new Navigator(named('splash'));
+    const hub = named('hub');
+    const listener = vi.fn();
+    nav.prepare(hub);
+    nav.subscribe(listener);
+    nav.prepare(hub);
+    expect([phases(nav), listener.mock.calls.length]).toEqual([['splash:shown', 'hub:prepared'], 0]);
+  });
+
+  test('the back handler a prepared screen registered answers once it is opened', () => {
+    const nav = new Navigator(named('splash'));
+    const hub = named('hub');
+    nav.prepare(hub);
+    const refuse = vi.fn(() => true);
+    nav.addBackHandler(nav.getSnapshot().at(-1)!.key, refuse);
+    nav.handleSystemBack();
+    expect(refuse).not.toHaveBeenCalled();
+    nav.replace(hub, Transitions.none);
+    nav.handleSystemBack();
+    expect(refuse).toHaveBeenCalledOnce();
+  });
+
   test('listeners hear every change', () => {
     const nav = new Navigator(named('hub'));
     const listener = vi.fn();
@@ -113,6 +163,7 @@ describe('visibleEntryKeys', () => {
     ['a covered screen shows under the one replacing it', [entry(1, 'shown'), entry(2, 'covered'), entry(3, 'entering')], [3, 2]],
     ['a leaving screen and the one it uncovers', [entry(1, 'shown'), entry(2, 'leaving')], [2, 1]],
     ['an overlay lets the screen below show', [entry(1, 'shown'), entry(2, 'shown', Transitions.transparentFade(200))], [2, 1]],
+    ['a prepared screen is painted beneath the top', [entry(1, 'shown'), entry(2, 'shown'), entry(3, 'prepared', Transitions.none)], [3, 2]],
   ])('%s', (_name, entries, expected) => {
     expect([...visibleEntryKeys(entries)]).toEqual(expected);
   });

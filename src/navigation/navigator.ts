@@ -3,12 +3,13 @@ import type { Screen } from './screen';
 import { isOpaque, Transitions, transitionMs, type Transition } from './transition';
 
 /**
+ * - prepared: mounted beneath the top ahead of being opened, unseen and out of reach (see prepare).
  * - entering: its transition is playing in; the screen below stays painted.
  * - shown: fully in.
  * - leaving: popped, playing its transition backwards, then removed.
  * - covered: replaced or removed under a screen that is coming in; removed when that one is in.
  */
-export type EntryPhase = 'entering' | 'shown' | 'leaving' | 'covered';
+export type EntryPhase = 'prepared' | 'entering' | 'shown' | 'leaving' | 'covered';
 
 export interface StackEntry {
   readonly key: number;
@@ -63,7 +64,19 @@ export class Navigator {
   // --- operations --------------------------------------------------------------------------
 
   push(screen: Screen, transition: Transition = Transitions.page): void {
-    this.commit([...this.entries, this.arrive(screen, transition)]);
+    const arriving = this.arrive(screen, transition);
+    this.commit([...this.withoutPrepared(), arriving]);
+  }
+
+  /**
+   * Mounts `screen` ahead of being opened: it renders, lays out and loads its pictures beneath the
+   * top screen, unseen and out of reach, and its screen code treats it as not yet opened. Pushing
+   * or replacing with this very screen then opens the mounted one; opening any other screen, or
+   * preparing another, unmounts it.
+   */
+  prepare(screen: Screen): void {
+    if (this.prepared()?.screen === screen) return;
+    this.commit([...this.withoutPrepared(), this.entry(screen, Transitions.none, 'prepared')]);
   }
 
   /** The current screen leaves the history; the new one takes its place. */
@@ -131,22 +144,36 @@ export class Navigator {
     const doomed = new Set(this.history.filter((e) => !keep(e)));
     for (const entry of doomed) this.backHandlers.delete(entry.key);
     const arriving = this.arrive(screen, transition);
+    const staying = this.withoutPrepared();
     if (ms === 0) {
-      this.commit([...this.entries.filter((e) => !doomed.has(e)), arriving]);
+      this.commit([...staying.filter((e) => !doomed.has(e)), arriving]);
       return;
     }
-    this.commit([...this.entries.map((e) => (doomed.has(e) ? { ...e, phase: 'covered' as const } : e)), arriving]);
+    this.commit([...staying.map((e) => (doomed.has(e) ? { ...e, phase: 'covered' as const } : e)), arriving]);
     const doomedKeys = new Set([...doomed].map((e) => e.key));
     this.later(ms, () => this.commit(this.entries.filter((e) => !doomedKeys.has(e.key))));
   }
 
+  /** The entry that comes in: the prepared one when it holds this screen, so it is not mounted again. */
   private arrive(screen: Screen, transition: Transition): StackEntry {
     const ms = transitionMs(transition);
-    const entry = this.entry(screen, transition, ms === 0 ? 'shown' : 'entering');
+    const phase = ms === 0 ? 'shown' : 'entering';
+    const prepared = this.prepared();
+    const entry: StackEntry = prepared?.screen === screen ? { ...prepared, transition, phase } : this.entry(screen, transition, phase);
     if (ms > 0) {
       this.later(ms, () => this.commit(this.entries.map((e) => (e.key === entry.key && e.phase === 'entering' ? { ...e, phase: 'shown' } : e))));
     }
     return entry;
+  }
+
+  private prepared(): StackEntry | null {
+    return this.entries.find((e) => e.phase === 'prepared') ?? null;
+  }
+
+  /** The entries without the prepared one: opening a screen drops it (or opens it, in `arrive`). */
+  private withoutPrepared(): readonly StackEntry[] {
+    const prepared = this.prepared();
+    return prepared ? this.entries.filter((e) => e !== prepared) : this.entries;
   }
 
   private entry(screen: Screen, transition: Transition, phase: EntryPhase): StackEntry {
@@ -165,7 +192,8 @@ export class Navigator {
 
 /**
  * Which entries are painted: the top of the history and whatever shows through it while it is
- * coming in, and every screen that is still animating out. The rest stay mounted but hidden.
+ * coming in, every screen that is still animating out, and a prepared screen (beneath them all).
+ * The rest stay mounted but hidden.
  */
 export function visibleEntryKeys(entries: readonly StackEntry[]): Set<number> {
   const visible = new Set<number>();
@@ -173,6 +201,8 @@ export function visibleEntryKeys(entries: readonly StackEntry[]): Set<number> {
   for (let i = entries.length - 1; i >= 0 && paintBelow; i--) {
     const entry = entries[i]!;
     visible.add(entry.key);
+    // Laid out and painted beneath the top, so that opening it has nothing left to do.
+    if (entry.phase === 'prepared') continue;
     paintBelow = entry.phase === 'entering' || entry.phase === 'leaving' || !isOpaque(entry.transition);
   }
   return visible;

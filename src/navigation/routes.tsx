@@ -106,8 +106,12 @@ export function preloadProjectPager(): void {
   void ProjectDetail.preload();
 }
 
-/** Loads the screens the splash may open next while its intro plays. */
-export function preloadStartScreens(): void {
-  void ModeGrid.preload();
+/** Loads the hub's code. */
+export function preloadModeGridScreen(): Promise<unknown> {
+  return ModeGrid.preload();
+}
+
+/** Loads the onboarding's code. */
+export function preloadOnboardingScreen(): void {
   void Onboarding.preload();
 }

@@ -1,4 +1,7 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+// The plugin's web side, bundled with this module: the plugin would otherwise fetch and run it on
+// the first tap that asks for a haptic, inside that tap's task.
+import '@capacitor/haptics/dist/esm/web.js';
 import { attemptFeature, type FeatureResult } from './platform-result';
 
 /** A light haptic tap; where the device has none it is simply not felt. */

@@ -1,11 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin's web side, bundled with this module: the plugin would otherwise fetch it on the first
+// call, which start-up makes, and its wait would begin only once that file had come.
+import '@capacitor/preferences/dist/esm/web.js';
 
 // Values live under the key itself as text: integers in decimal ("1"), booleans "true"/"false",
 // texts as they are, text lists as a JSON array. A stored value that does not parse as the
 // requested type reads as missing (null). Every call goes to the store; nothing is cached.
 
 /**
- * Readies the store (on the web this loads its code), so the first read after start-up's wait
+ * Readies the store, so the first read after start-up's wait
  * costs no more than a read. The default group is kept.
  */
 export async function openPreferenceStore(): Promise<void> {

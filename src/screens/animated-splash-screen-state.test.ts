@@ -9,6 +9,7 @@ afterEach(() => vi.useRealTimers());
 function setup(stored: Record<string, string>, overrides: Partial<SplashDependencies> = {}) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   const opened: { destination: SplashDestination; at: number }[] = [];
+  const prepared: { destination: SplashDestination; at: number }[] = [];
   const events: string[] = [];
   const start = Date.now();
   const deps: SplashDependencies = {
@@ -21,10 +22,11 @@ function setup(stored: Record<string, string>, overrides: Partial<SplashDependen
     openPreferenceStore: () => Promise.resolve(),
     readInt: readPref,
     openDestination: (destination) => opened.push({ destination, at: Date.now() - start }),
+    prepareDestination: (destination) => prepared.push({ destination, at: Date.now() - start }),
     ...overrides,
   };
   const state = new AnimatedSplashScreenState(deps);
-  return { state, opened, events };
+  return { state, opened, prepared, events };
 }
 
 describe('splash routing', () => {
@@ -115,6 +117,70 @@ describe('splash routing', () => {
     state.attach();
     await vi.advanceTimersByTimeAsync(2000);
     expect(opened.map((o) => o.destination)).toEqual(['home']);
+  });
+
+  test.each<[string, Record<string, string>, SplashDestination]>([
+    ['fresh install', {}, 'onboarding'],
+    ['onboarding finished', { onboarding_completed: '1' }, 'home'],
+    ['past the hook step only', { StartPanelContinueClick: '1' }, 'home'],
+    ['a value other than 1', { onboarding_completed: '2' }, 'onboarding'],
+  ])('as the wait begins, the destination the keys point to is readied: %s', async (_name, stored, destination) => {
+    const { state, prepared, opened } = setup(stored);
+    state.attach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepared).toEqual([{ destination, at: 0 }]);
+    expect(opened).toEqual([]);
+  });
+
+  test.each<[string, Partial<SplashDependencies>]>([
+    ['on the usual path', {}],
+    ['on the failure path', { initializeCloudPlatform: () => Promise.reject(new Error('no network')) }],
+  ])('the remote configuration is fetched once %s, and what the keys point to is readied when it is in', async (_name, overrides) => {
+    let arrive: () => void = () => undefined;
+    const steps: string[] = [];
+    const { state, prepared } = setup(
+      { onboarding_completed: '1' },
+      {
+        ...overrides,
+        sendAttConsent: () => steps.push('wait'),
+        fetchRemoteConfig: () => {
+          steps.push('fetch');
+          return new Promise<void>((resolve) => (arrive = resolve));
+        },
+      },
+    );
+    state.attach();
+    state.dispose();
+    state.attach();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(prepared).toEqual([]);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepared.map((p) => p.destination)).toEqual(['home']);
+    expect(steps).toEqual(overrides.initializeCloudPlatform ? ['fetch'] : ['wait', 'fetch']);
+  });
+
+  test('the choice after the wait reads the keys as they are then, whatever was readied', async () => {
+    const { state, prepared, opened } = setup({ onboarding_completed: '1' });
+    state.attach();
+    await vi.advanceTimersByTimeAsync(0);
+    localStorage.removeItem('CapacitorStorage.onboarding_completed');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([prepared.map((p) => p.destination), opened]).toEqual([['home'], [{ destination: 'onboarding', at: 2000 }]]);
+  });
+
+  test('on the failure path the destination readied follows "onboarding_completed" alone', async () => {
+    const { state, prepared, opened } = setup({ StartPanelContinueClick: '1' }, { initializeAnalytics: () => Promise.reject(new Error('down')) });
+    state.attach();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([prepared, opened]).toEqual([[{ destination: 'onboarding', at: 0 }], [{ destination: 'onboarding', at: 1000 }]]);
+  });
+
+  test('nothing is readied when the keys cannot be read, and the routing goes on', async () => {
+    const { state, prepared, opened } = setup({}, { readInt: () => Promise.reject(new Error('store broken')) });
+    state.attach();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([prepared, opened.length]).toEqual([[], 1]);
   });
 
   test('routing reads both onboarding keys', () => {

@@ -16,6 +16,11 @@ export interface SplashDependencies {
   readInt(key: PrefKey<'int'>): Promise<number | null>;
   /** Replaces the splash by the chosen screen. */
   openDestination(destination: SplashDestination): void;
+  /**
+   * The destination the keys point to as the wait begins, to be readied beneath the splash. The
+   * choice itself is made after the wait, from the keys as they are then.
+   */
+  prepareDestination(destination: SplashDestination): void;
 }
 
 export const SPLASH_ROUTING_DELAY_MS = 2000;
@@ -29,6 +34,7 @@ export const FAILURE_DELAY_MS = 1000;
 export class AnimatedSplashScreenState extends ScreenState {
   private readonly deps: SplashDependencies;
   private started = false;
+  private remoteConfigFetch: Promise<void> | null = null;
   /** Settles when routing has been decided (or dropped because the splash was gone). */
   startup: Promise<void> = Promise.resolve();
   private markWaiting: () => void = () => undefined;
@@ -44,8 +50,6 @@ export class AnimatedSplashScreenState extends ScreenState {
     // StrictMode attaches twice; the sequence must not.
     if (this.started) return;
     this.started = true;
-    // The remote values are read later (the hub, the generation client); a fetch never fails.
-    void this.deps.fetchRemoteConfig();
     this.startup = this.runStartup();
   }
 
@@ -55,8 +59,10 @@ export class AnimatedSplashScreenState extends ScreenState {
       await this.deps.initializeAnalytics();
       await this.deps.openPreferenceStore();
       void this.runNonCriticalWork();
+      const wait = delay(this.deps.clock, SPLASH_ROUTING_DELAY_MS);
       this.markWaiting();
-      await delay(this.deps.clock, SPLASH_ROUTING_DELAY_MS);
+      void this.foreseeDestination(true);
+      await wait;
       let onboardingDone = (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1;
       if ((await this.deps.readInt(PrefKeys.startPanelContinueClick)) === 1) {
         await delay(this.deps.clock, START_PANEL_EXTRA_DELAY_MS);
@@ -69,10 +75,36 @@ export class AnimatedSplashScreenState extends ScreenState {
     }
   }
 
+  /**
+   * The remote values are read later (the hub as it builds, the generation client); the fetch
+   * starts with the wait, so the wait does not wait for it, and it never fails.
+   */
+  private fetchRemoteConfig(): Promise<void> {
+    this.remoteConfigFetch ??= this.deps.fetchRemoteConfig();
+    return this.remoteConfigFetch;
+  }
+
+  /**
+   * Where the keys point now, by the routing's rule (the extra wait left out), once the remote
+   * values are in: a screen readied ahead is built with the values it will be opened with.
+   */
+  private async foreseeDestination(readsStartPanel: boolean): Promise<void> {
+    await this.fetchRemoteConfig();
+    try {
+      const done =
+        (await this.deps.readInt(PrefKeys.onboardingCompleted)) === 1 || (readsStartPanel && (await this.deps.readInt(PrefKeys.startPanelContinueClick)) === 1);
+      if (this.mounted) this.deps.prepareDestination(done ? 'home' : 'onboarding');
+    } catch {
+      // Nothing is readied; the routing after the wait reads the keys itself.
+    }
+  }
+
   /** After a start-up failure: route by "onboarding_completed" alone. */
   private async runFailurePath(): Promise<void> {
+    const wait = delay(this.deps.clock, FAILURE_DELAY_MS);
     this.markWaiting();
-    await delay(this.deps.clock, FAILURE_DELAY_MS);
+    void this.foreseeDestination(false);
+    await wait;
     let onboardingDone = false;
     try {
       await this.deps.openPreferenceStore();

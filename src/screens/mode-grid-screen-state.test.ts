@@ -134,9 +134,19 @@ describe('a mode named in the address', () => {
   ])('%s runs the hub\'s own navigation once as it shows: %j', (id, log) => {
     let asked = 0;
     const h = hub('interior', () => (asked++ === 0 ? id : null));
+    h.state.screenOpened();
     h.state.attach();
     h.state.dispose();
     h.state.attach();
+    h.state.screenOpened();
     expect(h.log).toEqual(log);
+  });
+
+  test('a hub readied beneath the splash opens it only once it is opened itself', () => {
+    const h = hub('interior', () => 'classic_mode');
+    h.state.attach();
+    expect(h.log).toEqual([]);
+    h.state.screenOpened();
+    expect(h.log).toEqual(['ModeSelected classic_mode', 'HomeScreen']);
   });
 });

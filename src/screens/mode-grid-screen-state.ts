@@ -32,7 +32,7 @@ export interface ModeGridDependencies {
   readonly openClassicHome: () => void;
   /**
    * A mode to open as soon as the hub shows, named in the address of a development build
-   * (`?open=<mode id>`); null, or absent, otherwise. Asked once per hub.
+   * (`?open=<mode id>`); null, or absent, otherwise. Asked once per hub, once it is opened.
    */
   readonly takeOpenRequest?: () => string | null;
 }
@@ -43,6 +43,8 @@ export class ModeGridScreenState extends ScreenState {
   private readonly deps: ModeGridDependencies;
   private chatBadge = 0;
   private collapse = 0;
+  private opened = false;
+  private openRequestAsked = false;
 
   constructor(section: NavigationSection, deps: ModeGridDependencies) {
     super();
@@ -71,6 +73,21 @@ export class ModeGridScreenState extends ScreenState {
     this.deps.chatNotifications.addListener(this.onChatNotification);
     this.chatBadge = this.deps.chatNotifications.completedChatsCount;
     this.notify();
+    this.openRequestedMode();
+  }
+
+  /**
+   * Its screen is opened: at once, or after it was readied beneath the splash, where the mode an
+   * address names must not open yet.
+   */
+  screenOpened(): void {
+    this.opened = true;
+    this.openRequestedMode();
+  }
+
+  private openRequestedMode(): void {
+    if (!this.mounted || !this.opened || this.openRequestAsked) return;
+    this.openRequestAsked = true;
     const requested = this.deps.takeOpenRequest?.() ?? null;
     if (requested) this.navigateToModeId(requested);
   }

@@ -6,7 +6,7 @@ import { BottomNavigator } from '../components/bottom-navigator';
 import { StoryBubbles } from '../components/story-bubbles';
 import { NavigationSection } from '../models/navigation-section';
 import { appStories } from '../models/story';
-import { useNavigator } from '../navigation/navigator-context';
+import { useNavigator, useScreenOpened } from '../navigation/navigator-context';
 import { homeScreen, preloadHubScreens, redesignDarkThemeScreen } from '../navigation/routes';
 import { whenIdle } from '../navigation/when-idle';
 import { openTab } from '../navigation/tab-routes';
@@ -45,8 +45,6 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       }),
   );
   useBackHandler(() => state.handleBack());
-  // The studio is what a card and the Gallery tab open: have it ready before the tap.
-  useEffect(() => whenIdle(preloadHubScreens), []);
   const openMode = useCallback((option: ModeOption) => state.navigateToMode(option), [state]);
   const bar = storiesBarBox(state.collapseFraction);
   return (
@@ -73,6 +71,7 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
           ))}
         </div>
       </main>
+      <WhenOpened state={state} />
       <BottomNavigator
         activeSection={state.activeSection}
         onSectionChanged={(target) => state.onSectionChanged(target)}
@@ -81,6 +80,21 @@ export function ModeGridScreen({ section }: { section: NavigationSection }) {
       />
     </div>
   );
+}
+
+/**
+ * What waits for the hub to be opened: a mode named in the address, and the studio's code (what a
+ * card and the Gallery tab open), which loads once the page is idle, before the tap. A hub prepared
+ * beneath the splash leaves the main thread to the splash; only this part of the hub redraws when
+ * it is opened.
+ */
+function WhenOpened({ state }: { state: ModeGridScreenState }) {
+  const opened = useScreenOpened();
+  useEffect(() => {
+    if (opened) state.screenOpened();
+  }, [opened, state]);
+  useEffect(() => (opened ? whenIdle(preloadHubScreens) : undefined), [opened]);
+  return null;
 }
 
 // Memoised: the hub redraws while the stories bar collapses, the cards need not.

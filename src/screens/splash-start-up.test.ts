@@ -28,9 +28,22 @@ describe('the start-up sequence begun by the page', () => {
     await vi.advanceTimersByTimeAsync(2000);
 
     const opened: string[] = [];
-    connectEarlySplash((destination) => opened.push(destination));
-    expect(opened).toEqual(['home']);
+    const prepared: string[] = [];
+    connectEarlySplash({ open: (destination) => opened.push(destination), prepare: (destination) => prepared.push(destination) });
+    expect([opened, prepared]).toEqual([['home'], []]);
     expect(earlySplashState()?.mounted).toBe(true);
+  });
+
+  test('a destination foreseen before the splash screen is there is readied once it connects', async () => {
+    localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
+    const { startSplashEarly, connectEarlySplash } = await startUp();
+    void startSplashEarly(services);
+    await vi.advanceTimersByTimeAsync(500);
+    const calls: string[] = [];
+    connectEarlySplash({ open: (destination) => calls.push(`open ${destination}`), prepare: (destination) => calls.push(`prepare ${destination}`) });
+    expect(calls).toEqual(['prepare home']);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(calls).toEqual(['prepare home', 'open home']);
   });
 
   test('a splash screen that connects first opens the destination when it is due, once', async () => {
@@ -38,10 +51,11 @@ describe('the start-up sequence begun by the page', () => {
     void startSplashEarly(services);
     void startSplashEarly(services);
     const opened: string[] = [];
-    const undo = connectEarlySplash((destination) => opened.push(destination));
+    const route = { open: (destination: string) => opened.push(destination), prepare: () => undefined };
+    const undo = connectEarlySplash(route);
     // StrictMode connects, undoes and connects again.
     undo();
-    connectEarlySplash((destination) => opened.push(destination));
+    connectEarlySplash(route);
     await vi.advanceTimersByTimeAsync(1999);
     expect(opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -51,6 +65,6 @@ describe('the start-up sequence begun by the page', () => {
   test('without an early start there is nothing to take over', async () => {
     const { connectEarlySplash, earlySplashState } = await startUp();
     expect(earlySplashState()).toBeNull();
-    expect(() => connectEarlySplash(() => undefined)()).not.toThrow();
+    expect(() => connectEarlySplash({ open: () => undefined, prepare: () => undefined })()).not.toThrow();
   });
 });

@@ -11,7 +11,13 @@ import { AnimatedSplashScreenState, type SplashDependencies, type SplashDestinat
 
 export type OpenDestination = (destination: SplashDestination) => void;
 
-export function splashDependencies(services: AppServices, openDestination: OpenDestination): SplashDependencies {
+/** What the splash does with a destination: open it (replacing the splash), or ready it beneath. */
+export interface SplashRoute {
+  readonly open: OpenDestination;
+  readonly prepare: OpenDestination;
+}
+
+export function splashDependencies(services: AppServices, route: SplashRoute): SplashDependencies {
   return {
     clock: services.clock,
     initializeCloudPlatform,
@@ -21,15 +27,18 @@ export function splashDependencies(services: AppServices, openDestination: OpenD
     fetchRemoteConfig: () => services.remoteConfig.fetchRemoteConfig(),
     openPreferenceStore,
     readInt: readPref,
-    openDestination,
+    openDestination: route.open,
+    prepareDestination: route.prepare,
   };
 }
 
 interface EarlyStart {
   readonly state: AnimatedSplashScreenState;
-  open: OpenDestination | null;
+  route: SplashRoute | null;
   /** A destination chosen before the splash screen was there to open it. */
   due: SplashDestination | null;
+  /** A destination foreseen before the splash screen was there to ready it. */
+  foreseen: SplashDestination | null;
 }
 
 let early: EarlyStart | null = null;
@@ -42,13 +51,20 @@ export function startSplashEarly(services: AppServices = defaultAppServices()): 
   if (early) return early.state.waiting;
   const start: EarlyStart = {
     state: new AnimatedSplashScreenState(
-      splashDependencies(services, (destination) => {
-        if (start.open) start.open(destination);
-        else start.due = destination;
+      splashDependencies(services, {
+        open: (destination) => {
+          if (start.route) start.route.open(destination);
+          else start.due = destination;
+        },
+        prepare: (destination) => {
+          if (start.route) start.route.prepare(destination);
+          else start.foreseen = destination;
+        },
       }),
     ),
-    open: null,
+    route: null,
     due: null,
+    foreseen: null,
   };
   early = start;
   start.state.attach();
@@ -60,15 +76,17 @@ export function earlySplashState(): AnimatedSplashScreenState | null {
   return early?.state ?? null;
 }
 
-/** Lets the early sequence open its destination through the splash screen; returns the undo. */
-export function connectEarlySplash(open: OpenDestination): () => void {
+/** Lets the early sequence ready and open its destination through the splash screen; returns the undo. */
+export function connectEarlySplash(route: SplashRoute): () => void {
   const start = early;
   if (!start) return () => undefined;
-  start.open = open;
-  const due = start.due;
+  start.route = route;
+  const { due, foreseen } = start;
   start.due = null;
-  if (due) open(due);
+  start.foreseen = null;
+  if (due) route.open(due);
+  else if (foreseen) route.prepare(foreseen);
   return () => {
-    if (start.open === open) start.open = null;
+    if (start.route === route) start.route = null;
   };
 }

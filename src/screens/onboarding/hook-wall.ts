@@ -36,6 +36,9 @@ export const HOOK_PICTURES: readonly string[] = [
   `${WELCOME}remove5.jpg`,
 ];
 
+/** The social-proof pill's avatars, left to right. */
+export const HOOK_AVATARS: readonly string[] = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
+
 /** The pictures of each column, top to bottom. */
 export function wallColumns(pictures: readonly string[] = HOOK_PICTURES): string[][] {
   const columns: string[][] = [[], [], []];

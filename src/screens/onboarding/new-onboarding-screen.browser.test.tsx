@@ -115,7 +115,10 @@ describe('steps and cross-fades in the browser', () => {
     const continueButton = () => [...container.querySelectorAll('button')].find((b) => b.textContent === 'Continue')!;
     for (let page = 0; page < 4; page++) act(() => continueButton().click());
     await expect.poll(() => container.querySelector('h1')?.textContent, { timeout: 2000 }).toBe("Who's designing?");
-    act(() => [...container.querySelectorAll('button')].find((b) => b.textContent === 'Family')!.click());
+    // The step draws its cards in the frames after its title.
+    const family = () => [...container.querySelectorAll('button')].find((b) => b.textContent === 'Family');
+    await expect.poll(family, { timeout: 2000 }).toBeTruthy();
+    act(() => family()!.click());
     act(() => continueButton().click());
     await expect.poll(() => navigator.top?.screen.name, { timeout: 2000 }).toBe('ModeGridScreen');
     expect(localStorage.getItem('CapacitorStorage.onboarding_completed')).toBe('1');

@@ -1,6 +1,7 @@
 import { ArrowRight, Check, Flag, Heart, MapPin, Palette, User, Zap, type LucideIcon } from 'lucide-react';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { ShineStripes } from '../../components/onboarding/shine-stripes';
+import { useFrameStages } from '../../components/use-frame-stages';
 import { HomeRouter } from '../../navigation/home-router';
 import { useNavigator } from '../../navigation/navigator-context';
 import { Transitions } from '../../navigation/transition';
@@ -29,7 +30,7 @@ import { DemoScreenState } from './demo-screen-state';
 import { GradientButtonState, type GradientButtonProps } from './gradient-button-state';
 import { HelpUsGrowScreen } from './help-us-grow-screen';
 import { HookScreenState } from './hook-screen-state';
-import { columnShift, TILE_MARGIN, WALL_CYCLE_MS, wallColumns, wallGeometry } from './hook-wall';
+import { columnShift, HOOK_AVATARS, TILE_MARGIN, WALL_CYCLE_MS, wallColumns, wallGeometry } from './hook-wall';
 import { NewOnboardingScreenState } from './new-onboarding-screen-state';
 import { NotificationsScreen } from './notifications-screen';
 import { Notifications2Screen } from './notifications2-screen';
@@ -199,8 +200,6 @@ const HookScreen = memo(function HookScreen({ onNext }: { onNext: () => void }) 
   );
 });
 
-const AVATARS = [1, 2, 3, 4, 5].map((n) => `assets/avatars/avatar${n}.png`);
-
 function SocialProofPill() {
   return (
     <p className="hook-proof">
@@ -208,7 +207,7 @@ function SocialProofPill() {
       <span className="hook-proof-strong">12 sec</span>
       <span className="hook-proof-divider" aria-hidden="true" />
       <span className="hook-proof-avatars" aria-hidden="true">
-        {AVATARS.map((src, i) => (
+        {HOOK_AVATARS.map((src, i) => (
           <img key={src} src={src} width={24} height={24} alt="" decoding="async" style={{ left: i * 14 }} onError={hideBrokenPicture} />
         ))}
       </span>
@@ -531,8 +530,17 @@ const RoomsScreen = multipleChoice(ROOMS_STEP, ROOM_OPTIONS, MapPin);
 const GoalsScreen = multipleChoice(GOALS_STEP, GOAL_OPTIONS, Flag);
 const StylesScreen = multipleChoice(STYLES_STEP, STYLE_OPTIONS, Palette);
 
-/** A questionnaire page: title, a scrolling grid of picture cards, and Continue, inert until a choice. */
+/** The cards that fill the first screen of a choice step (three rows of two). */
+const FIRST_SCREEN_CARDS = 6;
+
+/**
+ * A questionnaire page: title, a scrolling grid of picture cards, and Continue, inert until a choice.
+ * It is built over its first frames, under the fade-in: the title and button, then the cards of
+ * the first screen, then the rest.
+ */
 function ChoiceStep({ texts, options, isChosen, canContinue, onTap, onNext, FallbackIcon }: ChoiceStepProps) {
+  const built = useFrameStages(3);
+  const cards = built === 1 ? 0 : built === 2 ? FIRST_SCREEN_CARDS : options.length;
   return (
     <main className="choice-step">
       <header className="choice-header">
@@ -540,7 +548,7 @@ function ChoiceStep({ texts, options, isChosen, canContinue, onTap, onNext, Fall
         <p className="choice-subtitle">{texts.subtitle}</p>
       </header>
       <ul className="choice-grid">
-        {options.map((option) => (
+        {options.slice(0, cards).map((option) => (
           <li key={option.id}>
             <ChoiceCard option={option} chosen={isChosen(option.id)} labelSize={texts.labelSize} onTap={onTap} FallbackIcon={FallbackIcon} />
           </li>
@@ -593,10 +601,14 @@ const ChoiceCard = memo(function ChoiceCard({ option, chosen, labelSize, onTap, 
 
 // --- commitment step -------------------------------------------------------------------------
 
-/** The questionnaire's close: the headline, a persona line typing itself, the goals, and "I'm ready". */
+/**
+ * The questionnaire's close: the headline, a persona line typing itself, the goals, and "I'm ready".
+ * Built over its first frames, under the fade-in: the headline and line, the goals, the control.
+ */
 const CommitmentScreen = memo(function CommitmentScreen({ selectedGoals, onNext }: { selectedGoals: ReadonlySet<string>; onNext: () => void }) {
   const services = useAppServices();
   const state = useScreenState(() => new CommitmentScreenState(services.clock));
+  const built = useFrameStages(3);
   const confirm = useCallback(() => {
     void heavyHapticTap();
     onNext();
@@ -609,8 +621,8 @@ const CommitmentScreen = memo(function CommitmentScreen({ selectedGoals, onNext 
         <span className="commitment-pill-text">{state.displayedText}</span>
         <span className="commitment-caret" aria-hidden="true" />
       </p>
-      <GoalList selectedGoals={selectedGoals} />
-      <SwipeToUnlockButton text="I'm ready" onComplete={confirm} />
+      {built >= 2 ? <GoalList selectedGoals={selectedGoals} /> : <ul className="commitment-goals" />}
+      {built >= 3 && <SwipeToUnlockButton text="I'm ready" onComplete={confirm} />}
     </main>
   );
 });
@@ -715,25 +727,30 @@ function playHaptic(kind: HapticKind): void {
 
 /**
  * Plays a step's staged fade-in: each `[data-fade]` part fades in over its share of the whole, as
- * one compositor animation each, from the time the step's state keeps.
+ * one compositor animation each, from the time the step's state keeps. A part built later than the
+ * others (`built` counts them) starts its fade where the step's time has got to.
  */
-function useStagedFade(ref: RefObject<HTMLElement | null>, stages: Readonly<Record<string, readonly [number, number]>>, totalMs: number, elapsedMs: () => number): void {
+function useStagedFade(ref: RefObject<HTMLElement | null>, stages: Readonly<Record<string, readonly [number, number]>>, totalMs: number, elapsedMs: () => number, built: number): void {
+  const [running] = useState(() => new Map<Element, Animation>());
   useLayoutEffect(() => {
     const root = ref.current;
     if (!root) return;
     const elapsed = elapsedMs();
-    const running: Animation[] = [];
     root.querySelectorAll<HTMLElement>('[data-fade]').forEach((part) => {
+      if (running.has(part) || typeof part.animate !== 'function') return;
       const [from, to] = stages[part.dataset.fade ?? ''] ?? [0, 0];
-      if (typeof part.animate !== 'function') return;
       const fade = part.animate([{ opacity: 0 }, { opacity: 1 }], { delay: from * totalMs, duration: (to - from) * totalMs, easing: CSS_EASE_OUT, fill: 'both' });
       fade.currentTime = elapsed;
-      running.push(fade);
+      running.set(part, fade);
     });
-    return () => {
-      for (const fade of running) fade.cancel();
-    };
-  }, [ref, stages, totalMs, elapsedMs]);
+  }, [ref, stages, totalMs, elapsedMs, built, running]);
+  useLayoutEffect(
+    () => () => {
+      for (const fade of running.values()) fade.cancel();
+      running.clear();
+    },
+    [running],
+  );
 }
 
 const EMOJI_AVATARS: readonly [string, string][] = [
@@ -752,7 +769,9 @@ export const SocialProofScreen = memo(function SocialProofScreen({ onNext }: { o
   const services = useAppServices();
   const state = useScreenState(() => new SocialProofScreenState({ clock: services.clock, haptic: playHaptic }));
   const pageRef = useRef<HTMLElement>(null);
-  useStagedFade(pageRef, FADE_STAGES, FADE_MS, state.fadeElapsedMs);
+  // Built a part per frame in the order the parts fade in, each well before its fade begins.
+  const built = useFrameStages(6);
+  useStagedFade(pageRef, FADE_STAGES, FADE_MS, state.fadeElapsedMs, built);
   const users = state.usersShown;
   return (
     <main className="proof-step" ref={pageRef}>
@@ -768,43 +787,52 @@ export const SocialProofScreen = memo(function SocialProofScreen({ onNext }: { o
       </p>
       <div className="proof-avatars-row" data-fade="header">
         <span className="proof-avatars" aria-hidden="true">
-          {EMOJI_AVATARS.map(([emoji, colour], i) => (
-            <span key={emoji} className="proof-avatar" style={{ left: i * 20, background: colour }}>
-              {emoji}
-            </span>
-          ))}
+          {built >= 2 &&
+            EMOJI_AVATARS.map(([emoji, colour], i) => (
+              <span key={emoji} className="proof-avatar" style={{ left: i * 20, background: colour }}>
+                {emoji}
+              </span>
+            ))}
         </span>
         <span className="proof-avatars-text">+{users}M loving it</span>
       </div>
-      <section className="proof-stats" data-fade="stats">
-        <p className="proof-stats-figure">
-          {state.designsShown}M <span aria-hidden="true">🎨</span>
-        </p>
-        <p className="proof-stats-label">beautiful designs created</p>
-        <p className="proof-award">🏆 #1 AI Design App since 2023</p>
-        <p className="proof-partner">Proud partner of 🟢</p>
-      </section>
-      <ul className="proof-compact-row" data-fade="features">
-        <CompactStatCard emoji="👥" value={`${users}M+`} label="Designers" />
-        <CompactStatCard emoji="🎨" value="50+" label="Styles" />
-        <CompactStatCard emoji="⭐" value="4.9" label="Rating" />
-      </ul>
-      <figure className="proof-quote" data-fade="testimonial">
-        <span className="proof-quote-avatar" aria-hidden="true">
-          🥳
-        </span>
-        <blockquote className="proof-quote-body">
-          <p className="proof-quote-text">"Completely transformed my living room in seconds! 😍✨"</p>
-          <figcaption className="proof-quote-author">Ilona P. — 2 hours ago</figcaption>
-        </blockquote>
-        <span className="proof-quote-likes">
-          <Heart size={14} color="#e53935" fill="#e53935" strokeWidth={0} aria-hidden="true" />
-          2.4k
-        </span>
-      </figure>
-      <div className="proof-actions" data-fade="button">
-        <GradientButton text="Get Started ✨" onPressed={onNext} enabled showShine={false} />
-      </div>
+      {built >= 3 && (
+        <section className="proof-stats" data-fade="stats">
+          <p className="proof-stats-figure">
+            {state.designsShown}M <span aria-hidden="true">🎨</span>
+          </p>
+          <p className="proof-stats-label">beautiful designs created</p>
+          <p className="proof-award">🏆 #1 AI Design App since 2023</p>
+          <p className="proof-partner">Proud partner of 🟢</p>
+        </section>
+      )}
+      {built >= 4 && (
+        <ul className="proof-compact-row" data-fade="features">
+          <CompactStatCard emoji="👥" value={`${users}M+`} label="Designers" />
+          <CompactStatCard emoji="🎨" value="50+" label="Styles" />
+          <CompactStatCard emoji="⭐" value="4.9" label="Rating" />
+        </ul>
+      )}
+      {built >= 5 && (
+        <figure className="proof-quote" data-fade="testimonial">
+          <span className="proof-quote-avatar" aria-hidden="true">
+            🥳
+          </span>
+          <blockquote className="proof-quote-body">
+            <p className="proof-quote-text">"Completely transformed my living room in seconds! 😍✨"</p>
+            <figcaption className="proof-quote-author">Ilona P. — 2 hours ago</figcaption>
+          </blockquote>
+          <span className="proof-quote-likes">
+            <Heart size={14} color="#e53935" fill="#e53935" strokeWidth={0} aria-hidden="true" />
+            2.4k
+          </span>
+        </figure>
+      )}
+      {built >= 6 && (
+        <div className="proof-actions" data-fade="button">
+          <GradientButton text="Get Started ✨" onPressed={onNext} enabled showShine={false} />
+        </div>
+      )}
     </main>
   );
 });
@@ -830,7 +858,16 @@ function CompactStatCard({ emoji, value, label }: { emoji: string; value: string
 export const PlanReadyScreen = memo(function PlanReadyScreen({ onComplete }: { onComplete: () => void }) {
   const services = useAppServices();
   const state = useScreenState(() => new PlanReadyScreenState(services.clock));
-  return <main className="plan-step">{state.isLoading ? <LoadingPhase state={state} /> : <CelebrationPhase state={state} onComplete={onComplete} />}</main>;
+  // A part per frame: the ring and title, the rows, then the celebration's three parts, made while
+  // the rows load, beneath the loading page, so it only has to be uncovered when its time comes.
+  const built = useFrameStages(5);
+  const celebrationParts = state.isLoading ? Math.max(0, built - 2) : 3;
+  return (
+    <main className="plan-step">
+      {celebrationParts > 0 && <CelebrationPhase state={state} onComplete={onComplete} shown={!state.isLoading} built={celebrationParts} />}
+      {state.isLoading && <LoadingPhase state={state} rows={built >= 2} />}
+    </main>
+  );
 });
 
 /** Plays one animation on the element from the step's time: `startMs` is when it began, after the step appeared. */
@@ -848,7 +885,7 @@ function usePlayFrom(ref: RefObject<HTMLElement | null>, frames: Keyframe[], opt
 
 const RING_HALF_MS = LOADING_MS / 2;
 
-function LoadingPhase({ state }: { state: PlanReadyScreenState }) {
+function LoadingPhase({ state, rows }: { state: PlanReadyScreenState; rows: boolean }) {
   return (
     <section className="plan-loading">
       <ProgressRing elapsedMs={state.elapsedMs} />
@@ -857,9 +894,7 @@ function LoadingPhase({ state }: { state: PlanReadyScreenState }) {
         <span className="plan-loading-accent">personalized design plan</span>
       </h1>
       <ol className="plan-rows">
-        {LOADING_STEPS.map((step, i) => (
-          <LoadingRow key={step.text} text={step.text} look={loadingRowLook(i, state.currentLoadingIndex)} />
-        ))}
+        {rows && LOADING_STEPS.map((step, i) => <LoadingRow key={step.text} text={step.text} look={loadingRowLook(i, state.currentLoadingIndex)} />)}
       </ol>
     </section>
   );
@@ -925,14 +960,19 @@ function LoadingRow({ text, look }: { text: string; look: LoadingRowLook }) {
 const BADGE_SPRING: Keyframe[] = sampleCurve(elasticOut, 48).map(({ offset, value }) => ({ offset, transform: `scale(${value.toFixed(4)})` }));
 const HEARTBEAT: Keyframe[] = HEARTBEAT_FRAMES.map(({ offset, scale }) => ({ offset, transform: `scale(${scale})` }));
 
-function CelebrationPhase({ state, onComplete }: { state: PlanReadyScreenState; onComplete: () => void }) {
+/**
+ * The celebration. It is made during the loading, covered by the loading page and out of reach,
+ * in three parts (`built`): the badge and title, the feature rows, the button. Its animations start
+ * once it is `shown`, from the step's time.
+ */
+function CelebrationPhase({ state, onComplete, shown, built }: { state: PlanReadyScreenState; onComplete: () => void; shown: boolean; built: number }) {
   const badgeRef = useRef<HTMLDivElement>(null);
   const heartRef = useRef<HTMLDivElement>(null);
-  usePlayFrom(badgeRef, BADGE_SPRING, { duration: CELEBRATION_MS, easing: 'linear', fill: 'both' }, LOADING_MS, state.elapsedMs);
-  usePlayFrom(heartRef, HEARTBEAT, { duration: HEARTBEAT_MS, iterations: Infinity, easing: CSS_EASE_IN_OUT }, BUTTON_ENTRY_MS, state.elapsedMs, state.showButton);
+  usePlayFrom(badgeRef, BADGE_SPRING, { duration: CELEBRATION_MS, easing: 'linear', fill: 'both' }, LOADING_MS, state.elapsedMs, shown);
+  usePlayFrom(heartRef, HEARTBEAT, { duration: HEARTBEAT_MS, iterations: Infinity, easing: CSS_EASE_IN_OUT }, BUTTON_ENTRY_MS, state.elapsedMs, shown && state.showButton);
   return (
-    <section className="plan-celebration">
-      {state.showConfetti && <Confetti elapsedMs={state.elapsedMs} />}
+    <section className="plan-celebration" inert={!shown}>
+      <Confetti elapsedMs={state.elapsedMs} falls={state.showConfetti} />
       <div className="plan-celebration-content">
         <div className="plan-badge-block" ref={badgeRef}>
           <span className="plan-badge" aria-hidden="true">
@@ -942,25 +982,28 @@ function CelebrationPhase({ state, onComplete }: { state: PlanReadyScreenState; 
           <p className="plan-celebration-subline">Your personalized design experience awaits</p>
         </div>
         <ul className="plan-features">
-          {FEATURES.map((feature, i) => (
-            <li key={feature.text} className="plan-feature" data-shown={state.featureVisible(i)}>
-              <span className="plan-feature-icon" aria-hidden="true">
-                {feature.icon}
-              </span>
-              <span className="plan-feature-text">{feature.text}</span>
-              <span className="plan-feature-check" aria-hidden="true">
-                <Check size={12} color="#fff" strokeWidth={3} />
-              </span>
-            </li>
-          ))}
+          {built >= 2 &&
+            FEATURES.map((feature, i) => (
+              <li key={feature.text} className="plan-feature" data-shown={state.featureVisible(i)}>
+                <span className="plan-feature-icon" aria-hidden="true">
+                  {feature.icon}
+                </span>
+                <span className="plan-feature-text">{feature.text}</span>
+                <span className="plan-feature-check" aria-hidden="true">
+                  <Check size={12} color="#fff" strokeWidth={3} />
+                </span>
+              </li>
+            ))}
         </ul>
         {/* Inert until it has appeared: an unseen button never ends the onboarding. */}
-        <div className="plan-button-block" data-shown={state.showButton} inert={!state.showButton}>
-          <div className="plan-heartbeat" ref={heartRef}>
-            <GradientButton text="Start Designing Now" onPressed={onComplete} enabled showShine={false} />
+        {built >= 3 && (
+          <div className="plan-button-block" data-shown={state.showButton} inert={!state.showButton}>
+            <div className="plan-heartbeat" ref={heartRef}>
+              <GradientButton text="Start Designing Now" onPressed={onComplete} enabled showShine={false} />
+            </div>
+            <p className="plan-join">Join 1M+ happy designers</p>
           </div>
-          <p className="plan-join">Join 1M+ happy designers</p>
-        </div>
+        )}
       </div>
     </section>
   );
@@ -969,16 +1012,16 @@ function CelebrationPhase({ state, onComplete }: { state: PlanReadyScreenState; 
 /**
  * The confetti: twenty circles that fall once over 600 ms from 50 px above the top, fading to half,
  * then stay. Each is one compositor animation of its transform and opacity between where the fall
- * starts and ends (both move evenly with the fall's progress).
+ * starts and ends (both move evenly with the fall's progress). The falls are made with the layer,
+ * held at their start above its top edge, out of sight, and set going once it `falls`.
  */
-function Confetti({ elapsedMs }: { elapsedMs: () => number }) {
+function Confetti({ elapsedMs, falls }: { elapsedMs: () => number; falls: boolean }) {
   const layerRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const layer = layerRef.current;
     if (!layer) return;
     const { width, height } = layer.getBoundingClientRect();
-    const elapsed = Math.max(0, elapsedMs() - LOADING_MS);
-    const running: Animation[] = [];
+    const made: Animation[] = [];
     layer.querySelectorAll<HTMLElement>('[data-confetti]').forEach((dot, i) => {
       const at = (p: number) => {
         const circle = confettiCircle(i, p, width, height);
@@ -989,15 +1032,24 @@ function Confetti({ elapsedMs }: { elapsedMs: () => number }) {
       dot.style.opacity = String(end.opacity);
       if (typeof dot.animate !== 'function') return;
       const fall = dot.animate([at(0), end], { duration: CELEBRATION_MS, easing: 'linear' });
-      fall.currentTime = elapsed;
-      running.push(fall);
+      fall.pause();
+      made.push(fall);
     });
     return () => {
-      for (const fall of running) fall.cancel();
+      for (const fall of made) fall.cancel();
     };
-  }, [elapsedMs]);
+  }, []);
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!falls || !layer || typeof layer.getAnimations !== 'function') return;
+    const elapsed = Math.max(0, elapsedMs() - LOADING_MS);
+    for (const fall of layer.getAnimations({ subtree: true })) {
+      fall.currentTime = elapsed;
+      fall.play();
+    }
+  }, [elapsedMs, falls]);
   return (
-    <div className="plan-confetti" ref={layerRef} aria-hidden="true">
+    <div className="plan-confetti" ref={layerRef} aria-hidden="true" data-falls={falls}>
       {Array.from({ length: CONFETTI_COUNT }, (_, i) => {
         const { radius, colour } = confettiCircle(i, 0, 0, 0);
         return <span key={i} className="plan-confetti-dot" data-confetti="" style={{ width: 2 * radius, height: 2 * radius, background: colour }} />;

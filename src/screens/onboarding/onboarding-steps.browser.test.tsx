@@ -58,6 +58,11 @@ function renderHost(keys: string[]) {
   return rendered;
 }
 
+/** Lets a step build what it builds over its first frames (a part per frame). */
+async function framesBuilt() {
+  for (let frame = 0; frame < 8; frame++) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** Moves on from a step: its fade-out (the next step mounts as it ends), then the next step's fade-in. */
 function afterStepFade() {
   advance(300);
@@ -128,10 +133,11 @@ function drag(target: Element, fromX: number, toX: number, y = 400, steps = 8) {
 // --- social proof ----------------------------------------------------------------------------
 
 describe('social proof step as a component', () => {
-  test('counts up to its figures 400 ms in, fades its parts in by stages, and every moving part is on the compositor', () => {
+  test('counts up to its figures 400 ms in, fades its parts in by stages, and every moving part is on the compositor', async () => {
     fakeTime();
     const onNext = vi.fn();
     const { container } = render(<SocialProofScreen onNext={onNext} />);
+    await framesBuilt();
     expect(text(container)).toContain('847 designing right now');
     expect(text(container)).toContain('+0M loving it');
     expect(container.querySelector('.proof-stats-figure')?.textContent).toMatch(/^0M/);
@@ -170,9 +176,10 @@ describe('social proof step as a component', () => {
     expect(text(container)).toContain('842 designing right now');
   });
 
-  test('every tap of "Get Started ✨" calls onNext again', () => {
+  test('every tap of "Get Started ✨" calls onNext again', async () => {
     const onNext = vi.fn();
     const { container } = render(<SocialProofScreen onNext={onNext} />);
+    await framesBuilt();
     click(button(container, 'Get Started ✨'));
     click(button(container, 'Get Started ✨'));
     expect(onNext).toHaveBeenCalledTimes(2);
@@ -184,9 +191,10 @@ describe('social proof step as a component', () => {
 describe('plan-ready step as a component', () => {
   const looks = (container: Element) => [...container.querySelectorAll<HTMLElement>('.plan-row')].map((row) => row.dataset.look);
 
-  test('ticks its rows off at 0.8, 1.7, 2.4 and 3.0 s under a ring that turns on the compositor for 3.5 s', () => {
+  test('ticks its rows off at 0.8, 1.7, 2.4 and 3.0 s under a ring that turns on the compositor for 3.5 s', async () => {
     fakeTime();
     const { container } = render(<PlanReadyScreen onComplete={() => undefined} />);
+    await framesBuilt();
     expect(looks(container)).toEqual(['current', 'pending', 'pending', 'pending', 'pending']);
     const ring = [...container.querySelectorAll('.plan-ring-arc, .plan-ring-cap-turn')].map((part) => animationsOf(part)[0]!.effect!.getTiming());
     expect(ring.map((t) => [t.delay, t.duration])).toEqual([
@@ -209,7 +217,9 @@ describe('plan-ready step as a component', () => {
     expect(movedProperties(container)).toEqual(new Set(['transform', 'opacity']));
     advance(499);
     expect(looks(container)).toEqual(['done', 'done', 'done', 'done', 'current']);
-    expect(container.querySelector('.plan-celebration')).toBeNull();
+    // The celebration is made beneath the loading page, which covers it, and is out of reach till its time.
+    expect(container.querySelector<HTMLElement>('.plan-celebration')?.inert).toBe(true);
+    expect(document.elementFromPoint(195, 422)?.closest('.plan-loading')).not.toBeNull();
   });
 
   test('the ring is drawn by its progress: half way through, exactly the right half shows', () => {
@@ -391,9 +401,10 @@ const pressed = (container: Element) =>
 const card = (container: Element, label: string) => [...container.querySelectorAll<HTMLButtonElement>('.choice-card')].find((c) => c.textContent === label)!;
 
 describe('choice steps in the host', () => {
-  test('user type: Continue is inert until a choice; a second choice replaces the first and cannot be cleared', () => {
+  test('user type: Continue is inert until a choice; a second choice replaces the first and cannot be cleared', async () => {
     fakeTime();
     const { container } = renderHost(['USERTYPE', 'ROOMS']);
+    await framesBuilt();
     const next = button(container, 'Continue');
     expect(next.disabled).toBe(true);
     click(next);
@@ -409,8 +420,9 @@ describe('choice steps in the host', () => {
     expect(container.querySelector('h1')?.textContent).toBe('Which rooms?');
   });
 
-  test('styles: 36 cards in 18 rows of two, labels as written, each card 0.85 as wide as high', () => {
+  test('styles: 36 cards in 18 rows of two, labels as written, each card 0.85 as wide as high', async () => {
     const { container } = renderHost(['STYLES']);
+    await framesBuilt();
     const cards = [...container.querySelectorAll<HTMLElement>('.choice-card')];
     expect(cards).toHaveLength(36);
     const rows = new Set(cards.map((c) => Math.round(c.getBoundingClientRect().top)));
@@ -426,8 +438,9 @@ describe('choice steps in the host', () => {
     expect(pictures.map((img) => new URL(img.src).pathname.split('/').pop())).toContain('mens%20cave.jpeg');
   });
 
-  test('rooms: a card chosen and released leaves Continue inert again; the outline fades on the compositor', () => {
+  test('rooms: a card chosen and released leaves Continue inert again; the outline fades on the compositor', async () => {
     const { container } = renderHost(['ROOMS']);
+    await framesBuilt();
     const next = button(container, 'Continue');
     const ring = card(container, 'Kitchen').querySelector('.choice-card-ring')!;
     void getComputedStyle(ring).opacity;
@@ -441,6 +454,7 @@ describe('choice steps in the host', () => {
 
   test('a picture that cannot be loaded leaves a light grey card with the step’s icon; it can still be chosen', async () => {
     const { container } = renderHost(['GOALS']);
+    await framesBuilt();
     const staging = card(container, 'Sell/Rent Staging');
     const img = staging.querySelector('img')!;
     expect(new URL(img.src).pathname.endsWith('/assets/images/goals/self%20staging.jpg')).toBe(true);
@@ -465,22 +479,25 @@ function knobAndTrack(container: Element) {
 }
 
 describe('commitment step in the host', () => {
-  test('lists the chosen goals in the table’s order and types its first persona line', () => {
+  test('lists the chosen goals in the table’s order and types its first persona line', async () => {
     fakeTime();
     const { container } = renderHost(['GOALS', 'COMMITMENT']);
+    await framesBuilt();
     click(card(container, 'Quick Design Ideas'));
     click(card(container, 'Complete Redesign'));
     click(button(container, 'Continue'));
     afterStepFade();
+    await framesBuilt();
     const rows = [...container.querySelectorAll('.commitment-goal')].map((row) => row.textContent);
     expect(rows).toEqual(['🏠Complete Room Redesign', '💡Quick Design Ideas']);
     advance(2200);
     expect(container.querySelector('.commitment-pill-text')?.textContent).toBe('Ilona from LA: modern minimalist living room');
   });
 
-  test('a swipe let go at 80 % glides back in 300 ms; a drag on the track beside the knob does nothing; 90 % confirms', () => {
+  test('a swipe let go at 80 % glides back in 300 ms; a drag on the track beside the knob does nothing; 90 % confirms', async () => {
     fakeTime();
     const { container } = renderHost(['COMMITMENT', 'HOOK']);
+    await framesBuilt();
     const { track, knob, start, travel, knobX } = knobAndTrack(container);
     drag(knob, start, start + 0.8 * travel);
     const [glide] = animationsOf(knob);
@@ -504,21 +521,25 @@ describe('commitment step in the host', () => {
 });
 
 describe('a step shown twice', () => {
-  test('starts with the answers given the first time, and with its timers and controls afresh', () => {
+  test('starts with the answers given the first time, and with its timers and controls afresh', async () => {
     fakeTime();
     const { container } = renderHost(['ROOMS', 'COMMITMENT', 'ROOMS', 'COMMITMENT']);
+    await framesBuilt();
     click(card(container, 'Kitchen'));
     click(button(container, 'Continue'));
     afterStepFade();
+    await framesBuilt();
     const pill = () => container.querySelector('.commitment-pill-text')?.textContent;
     expect(pill()).toBe('Ilona ');
     const { knob, start, travel } = knobAndTrack(container);
     drag(knob, start, start + travel);
     afterStepFade();
+    await framesBuilt();
     expect(container.querySelector('h1')?.textContent).toBe('Which rooms?');
     expect(pressed(container)).toEqual(['Kitchen']);
     click(button(container, 'Continue'));
     advance(300);
+    await framesBuilt();
     expect(pill()).toBe('');
     expect(knobAndTrack(container).knobX()).toBe(0);
     advance(100);
