@@ -226,6 +226,7 @@ function makeWorld(): World {
     await vi.waitFor(() => expect(state.isLoading).toBe(false), WAIT);
     return state;
   };
+  currentWorld = world;
   return world;
 }
 
@@ -266,8 +267,15 @@ async function store(world: World, conversations: ChatConversation[], currentId?
 }
 
 /** Waits for the current conversation's newest message to be a reply (not the typing message). */
+/** The test's world, for helpers that watch the whole send and not just the screen. */
+let currentWorld: World;
+
+/**
+ * The newest message once the send has settled: the screen stops waiting when the reply shows, the
+ * pipeline ends (history, badge) after storing it.
+ */
 async function reply(state: ChatModeScreenState): Promise<ChatMessage> {
-  await vi.waitFor(() => expect(state.isProcessing).toBe(false), WAIT);
+  await vi.waitFor(() => expect([state.isProcessing, currentWorld.notifier.processingChatId]).toEqual([false, null]), WAIT);
   return state.currentChat!.messages[0]!;
 }
 
