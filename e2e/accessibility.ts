@@ -50,11 +50,9 @@ async function clockStandsStill(page: Page): Promise<boolean> {
   return (await page.evaluate(() => Date.now())) === before;
 }
 
-/** Runs axe on what the page shows now and fails on any critical finding or unexcused serious one. */
-export async function expectAccessible(page: Page, allowed: AllowedSerious = {}): Promise<void> {
-  const axeSource = (await clockStandsStill(page)) ? AXE_SOURCE : undefined;
+async function findingsNow(page: Page, allowed: AllowedSerious, axeSource: string | undefined): Promise<Finding[]> {
   const results = await new AxeBuilder({ page, axeSource }).exclude('[hidden]').analyze();
-  const findings: Finding[] = results.violations
+  return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
       rule: v.id,
@@ -62,5 +60,19 @@ export async function expectAccessible(page: Page, allowed: AllowedSerious = {})
       targets: v.nodes.filter((n) => v.impact === 'critical' || !excused(allowed, v.id, n.html)).map((n) => n.target.join(' ')),
     }))
     .filter((f) => f.targets.length > 0);
+}
+
+/**
+ * Runs axe on what the page shows and fails on any critical finding or unexcused serious one. A
+ * screen caught mid-fade has its colours blended with what is below, so findings are looked at
+ * again a moment later: only those that stay fail.
+ */
+export async function expectAccessible(page: Page, allowed: AllowedSerious = {}): Promise<void> {
+  const axeSource = (await clockStandsStill(page)) ? AXE_SOURCE : undefined;
+  let findings = await findingsNow(page, allowed, axeSource);
+  for (let attempt = 0; attempt < 2 && findings.length > 0; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    findings = await findingsNow(page, allowed, axeSource);
+  }
   expect(findings, 'accessibility findings on the screen shown').toEqual([]);
 }
