@@ -1,5 +1,6 @@
 // @ts-check
 // Reads what a test asks the next chat reply to be (POST /__control/next-reply with a chat path).
+import { isIntegerIn, MAX_DELAY_MS } from './queued-reply.mjs';
 
 /**
  * @typedef {{ kind: 'chat-text' } | { kind: 'chat-image', downloadStatus: number } | { kind: 'chat-session' }} ChatReplyContent
@@ -12,16 +13,7 @@ export const CHAT_PATHS = [START_SESSION_PATH, PROCESS_MESSAGE_PATH];
 const FIELDS = new Set(['path', 'status', 'delayMs', 'body', 'rawText', 'form', 'downloadStatus']);
 /** @type {Record<string, readonly string[]>} */
 const FORMS = { [START_SESSION_PATH]: ['session'], [PROCESS_MESSAGE_PATH]: ['text', 'image'] };
-const MAX_DELAY_MS = 10 * 60 * 1000;
 
-/**
- * @param {unknown} value
- * @param {number} min
- * @param {number} max
- */
-function isIntegerIn(value, min, max) {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
 
 /**
  * Reads a next-reply request addressed to a chat path; undefined when it is not one (the

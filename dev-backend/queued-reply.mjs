@@ -19,7 +19,7 @@ const FIELDS = new Set([
   'path', 'status', 'form', 'encoding', 'delayMs', 'body', 'rawText', 'images', 'downloadStatus', 'downloadBytes',
 ]);
 const IMAGE_FIELDS = ['form', 'encoding', 'images', 'downloadStatus', 'downloadBytes'];
-const MAX_DELAY_MS = 10 * 60 * 1000;
+export const MAX_DELAY_MS = 10 * 60 * 1000;
 const MAX_IMAGES = 10;
 
 /**
@@ -27,7 +27,7 @@ const MAX_IMAGES = 10;
  * @param {number} min
  * @param {number} max
  */
-function isIntegerIn(value, min, max) {
+export function isIntegerIn(value, min, max) {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 

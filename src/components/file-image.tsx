@@ -29,12 +29,26 @@ export function turnTransform(degrees: number): string | undefined {
   return degrees === 0 ? undefined : `rotate(${(degrees * 3.14159) / 180}rad)`;
 }
 
+/** Whether a turn leaves a picture on its side (an odd number of quarter turns). */
+export function isQuarterTurn(degrees: number): boolean {
+  return Math.abs(Math.round(degrees / 90)) % 2 === 1;
+}
+
+/**
+ * A box turned about its centre inside a size container; a quarter turn swaps its sides, taken
+ * from the container, so the turned box still fills it.
+ */
+export function containerTurnStyle(degrees: number): CSSProperties | undefined {
+  const transform = turnTransform(degrees);
+  if (!transform) return undefined;
+  return isQuarterTurn(degrees) ? { transform, width: '100cqh', height: '100cqw', left: 'calc(50% - 50cqh)', top: 'calc(50% - 50cqw)' } : { transform };
+}
+
 /** The picture's box when turned a quarter: its sides swapped, centred on the frame. */
 function turnedStyle(frame: PixelSize | null, degrees: number): CSSProperties | undefined {
   const transform = turnTransform(degrees);
   if (!transform) return undefined;
-  const quarter = Math.abs(Math.round(degrees / 90)) % 2 === 1;
-  if (!quarter || !frame) return { transform };
+  if (!isQuarterTurn(degrees) || !frame) return { transform };
   return {
     transform,
     width: frame.height,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { adjacentPages, isQuarterTurn, viewerPictureSource, viewerSaveSource } from './image-viewer-rules';
+import { isQuarterTurn } from '../components/file-image';
+import { adjacentPages, viewerPictureSource, viewerSaveSource } from './image-viewer-rules';
 
 const ABC = [65, 66, 67];
 

@@ -1,5 +1,6 @@
 import { decodeBase64 } from '../platform/base64';
 import { AppFile } from '../platform/files';
+import { isWebAddress } from '../models/web-address';
 
 // Where the viewer takes a page's picture from, for showing it and for saving it. A page's image
 // string is a "file://" URI, an absolute path, a data URL, bare base64 or a web address.
@@ -40,9 +41,6 @@ function tryDecode(text: string): Uint8Array | null {
   }
 }
 
-function isWebAddress(image: string): boolean {
-  return image.startsWith('http://') || image.startsWith('https://');
-}
 
 /** The picture a page shows; the first rule that matches wins. */
 export function viewerPictureSource(image: string): PictureSource {
@@ -73,7 +71,3 @@ export function adjacentPages(index: number, count: number): number[] {
   return [index + 1, index - 1].filter((page) => page >= 0 && page < count);
 }
 
-/** A quarter turn swaps the sides of the box the picture is fitted in. */
-export function isQuarterTurn(degrees: number): boolean {
-  return Math.abs(Math.round(degrees / 90)) % 2 === 1;
-}

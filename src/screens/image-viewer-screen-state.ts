@@ -3,6 +3,7 @@ import { errorText } from '../platform/error-text';
 import type { PhotoLibrary } from '../platform/photo-library';
 import { ScreenState } from '../state/screen-state';
 import { adjacentPages, viewerSaveSource } from './image-viewer-rules';
+import { isWebAddress } from '../models/web-address';
 
 /** One page of the viewer. */
 export interface ImageData {
@@ -76,7 +77,7 @@ export class ImageViewerScreenState extends ScreenState {
   /** Only web pictures are warmed; files and base64 are at hand already. */
   precacheImage(page: number): void {
     const image = this.images[page]?.image;
-    if (image === undefined || !(image.startsWith('http://') || image.startsWith('https://'))) return;
+    if (image === undefined || !isWebAddress(image)) return;
     // A neighbour that does not load now is loaded, or fails, when it is shown.
     this.deps.precache(image).catch(() => undefined);
   }

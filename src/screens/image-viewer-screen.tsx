@@ -1,9 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Download, TriangleAlert, X } from 'lucide-react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { toast } from 'sonner';
-import { turnTransform } from '../components/file-image';
+import { containerTurnStyle } from '../components/file-image';
 import { BlobImage } from '../components/blob-image';
 import { useNavigator } from '../navigation/navigator-context';
 import { AppFile } from '../platform/files';
@@ -12,7 +12,7 @@ import { encodedPictureSize, imageTypeOf } from '../platform/image-type';
 import { photoLibrary } from '../platform/photo-library';
 import { useAppServices } from '../state/app-services';
 import { useScreenState } from '../state/use-screen-state';
-import { isQuarterTurn, viewerPictureSource } from './image-viewer-rules';
+import { viewerPictureSource } from './image-viewer-rules';
 import { ImageViewerScreenState, type ImageData, type ImageViewerProps } from './image-viewer-screen-state';
 import './image-viewer-screen.css';
 
@@ -122,12 +122,6 @@ export function ImageViewerScreen({ images, initialIndex }: ImageViewerProps) {
   );
 }
 
-/** The turn of the zoom view about its centre; a quarter turn fits the picture to the turned screen. */
-function pageTurnStyle(degrees: number): CSSProperties | undefined {
-  const transform = turnTransform(degrees);
-  if (!transform) return undefined;
-  return isQuarterTurn(degrees) ? { transform, width: '100cqh', height: '100cqw', left: 'calc(50% - 50cqh)', top: 'calc(50% - 50cqw)' } : { transform };
-}
 
 /** Kept as it is while the pager turns: only the page's own zoom changes it. */
 const ViewerPage = memo(function ViewerPage({ page, label, onZoomed }: { page: ImageData; label: string; onZoomed: (zoomed: boolean) => void }) {
@@ -135,7 +129,7 @@ const ViewerPage = memo(function ViewerPage({ page, label, onZoomed }: { page: I
   const [zoomed, setZoomed] = useState(false);
   return (
     <div className="image-viewer__page">
-      <div className="image-viewer__turn" style={pageTurnStyle(page.rotation)}>
+      <div className="image-viewer__turn" style={containerTurnStyle(page.rotation)}>
         <TransformWrapper
           minScale={MIN_SCALE}
           maxScale={MAX_SCALE}

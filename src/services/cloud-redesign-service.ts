@@ -10,6 +10,7 @@ import { getUserId } from '../platform/user-id';
 import { AnalyticsService } from './analytics-service';
 import { RedesignPromptGenerator, type RedesignMode } from './redesign-prompt-generator';
 import { RemoteConfig } from './remote-config';
+import { isWebAddress } from '../models/web-address';
 
 // The client of the cloud image-generation endpoint: posts a photo with its prompt and returns the
 // generated picture as a data URL.
@@ -92,13 +93,10 @@ export function getCountryCode(localeName: string): string {
 
 /** A text that is already a data URL or a web URL stays; anything else is taken as bare base64. */
 export function normalizeImageData(text: string): string {
-  if (text.startsWith('data:') || isWebUrl(text)) return text;
+  if (text.startsWith('data:') || isWebAddress(text)) return text;
   return DATA_URL_PREFIX + text;
 }
 
-function isWebUrl(text: string): boolean {
-  return text.startsWith('http://') || text.startsWith('https://');
-}
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -201,7 +199,7 @@ export class CloudRedesignService {
 
     const found = extractImageFromResponse(await this.decodeJson(response.text()));
     if (found === null) throw new AppException('No images were generated. Please try again.');
-    const image = isWebUrl(found) ? await this.downloadGenerated(found) : found;
+    const image = isWebAddress(found) ? await this.downloadGenerated(found) : found;
 
     this.analytics.imageGeneratedEvent();
     return [image];

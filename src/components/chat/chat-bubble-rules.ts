@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../models/json-fields';
 import { USER_AUTHOR, type ChatMessage } from '../../models/chat/chat-message';
-import { inlineImageSource, isWebUrl } from '../../services/chat/chat-send-rules';
+import { isWebAddress } from '../../models/web-address';
+import { inlineImageSource } from '../../services/chat/chat-send-rules';
 
 // What a bubble shows of a message: its chips, whether it is an error reply, where its picture
 // comes from, and how it sits among its neighbours.
@@ -42,7 +43,7 @@ export type ImageDisplay =
   | { readonly kind: 'undecodable' };
 
 export function imageDisplay(uri: string): ImageDisplay {
-  if (isWebUrl(uri)) return { kind: 'web', url: uri };
+  if (isWebAddress(uri)) return { kind: 'web', url: uri };
   if (uri.startsWith('/')) return { kind: 'file', path: uri };
   const src = inlineImageSource(uri);
   return src === null ? { kind: 'undecodable' } : { kind: 'inline', src };

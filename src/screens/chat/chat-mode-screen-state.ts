@@ -13,7 +13,7 @@ import type { ChatNotificationService } from '../../services/chat-notification-s
 import type { ChatApiService } from '../../services/chat/chat-api-service';
 import type { ChatHistoryService } from '../../services/chat/chat-history-service';
 import type { ChatReplyHost, ChatSendController } from '../../services/chat/chat-send-controller';
-import { conversationAfterSend, conversationWithReply, CREATE_NEW_CHAT_PROMPT, isWebUrl, retryText, userTextCount, userTextMessage, withoutTyping } from '../../services/chat/chat-send-rules';
+import { conversationAfterSend, conversationWithReply, CREATE_NEW_CHAT_PROMPT, retryText, userTextCount, userTextMessage, withoutTyping } from '../../services/chat/chat-send-rules';
 import type { ChatStorageService } from '../../services/chat/chat-storage-service';
 import type { ChatBubbleHost } from '../../components/chat/chat-bubble-host';
 import { ScreenState } from '../../state/screen-state';
@@ -115,8 +115,6 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
   private initialImage: AppFile | null;
 
   private sessionIds = new Map<string, string>();
-  /** Every image URL obtained for a conversation; kept, never read. */
-  private imageUrls = new Map<string, string>();
   private chats: readonly ChatConversation[] = [];
   private current: ChatConversation | null = null;
   private processing = false;
@@ -279,7 +277,6 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     });
     for (const conversation of list) {
       if (conversation.backendSessionId !== null) this.sessionIds.set(conversation.id, conversation.backendSessionId);
-      if (conversation.backendImageUrl !== null) this.imageUrls.set(conversation.id, conversation.backendImageUrl);
     }
     let current = list.find((conversation) => conversation.id === savedId) ?? list[0] ?? null;
     if (current === null) {
@@ -317,6 +314,16 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     return ChatConversation.create(this.deps.randomUuid(), new Date(this.deps.clock.now()));
   }
 
+  /** Puts a new, empty conversation first and shows it; the returned save stores the list. */
+  private showNewChat(): Promise<void> {
+    const created = this.createNewChat();
+    this.chats = [created, ...this.chats];
+    this.current = created;
+    this.processing = false;
+    this.notify();
+    return this.saveChats();
+  }
+
   /** Replaces the list entry of the same id (and the current conversation when it is that one). */
   private replaceConversation(updated: ChatConversation): void {
     this.chats = this.chats.map((conversation) => (conversation.id === updated.id ? updated : conversation));
@@ -332,13 +339,8 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     const { analytics } = this.deps;
     analytics.chatCreated();
     analytics.chatFeatureDiscovered('multi_chat');
-    const created = this.createNewChat();
     if (this.current !== null) analytics.chatSwitched(wholeMinutesSince(this.current.createdAt, this.deps.clock.now()), 0);
-    this.chats = [created, ...this.chats];
-    this.current = created;
-    this.processing = false;
-    this.notify();
-    void this.saveChats();
+    void this.showNewChat();
   }
 
   /** From the history page. */
@@ -359,7 +361,6 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     if (target === null) return;
     this.deps.analytics.chatDeleted(wholeMinutesSince(target.createdAt, this.deps.clock.now()), target.messages.length);
     this.sessionIds.delete(id);
-    this.imageUrls.delete(id);
     this.chats = this.chats.filter((conversation) => conversation.id !== id);
     if (this.current?.id === id) {
       let next = this.chats[0] ?? null;
@@ -509,12 +510,7 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     if (prompt === '') return;
     if (prompt === CREATE_NEW_CHAT_PROMPT) {
       this.deps.analytics.chatFeatureDiscovered('create_new_chat_from_error');
-      const created = this.createNewChat();
-      this.chats = [created, ...this.chats];
-      this.current = created;
-      this.processing = false;
-      this.notify();
-      void this.saveChats();
+      void this.showNewChat();
       return;
     }
     this.deps.analytics.chatFeatureDiscovered('action_button_tap');
@@ -550,7 +546,6 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     const updated = conversationWithReply(entry, reply, this.deps.clock.now());
     this.replaceConversation(updated);
     if (this.current?.id === conversationId) this.processing = false;
-    if (reply.type === 'image' && isWebUrl(reply.uri)) this.imageUrls.set(conversationId, reply.uri);
     if (this.mounted) this.notify();
     try {
       await this.deps.storage.saveSingleChat(updated);
@@ -603,12 +598,7 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
 
   async processPickedImage(file: AppFile): Promise<void> {
     if (this.current?.uploadedImagePath) {
-      const created = this.createNewChat();
-      this.chats = [created, ...this.chats];
-      this.current = created;
-      this.processing = false;
-      this.notify();
-      await this.saveChats();
+      await this.showNewChat();
     }
     const target = this.current;
     if (target === null) return;
@@ -661,7 +651,6 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
       const userId = (await this.deps.userId()) ?? '';
       url = await this.deps.api.uploadImageAndGetUrl(copy);
       if (url !== null) {
-        this.imageUrls.set(id, url);
         void this.deps.history.addUserImage(id, url, { source: 'plus_button' }, userId);
         const started = await this.deps.api.startSession(url);
         if (started.success && started.sessionId !== null) sessionId = started.sessionId;

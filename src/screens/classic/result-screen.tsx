@@ -6,7 +6,6 @@ import { FileImage } from '../../components/file-image';
 import { ModalDialog } from '../../components/dialog/modal-dialog';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useBackHandler } from '../../navigation/use-back-handler';
-import type { AppFile } from '../../platform/files';
 import { lightHapticTap, mediumHapticTap } from '../../platform/haptics';
 import { photoLibrary } from '../../platform/photo-library';
 import { shareSheet } from '../../platform/share-sheet';
@@ -17,18 +16,11 @@ import { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-
 import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { resultLine } from './result-screen-rules';
-import { ResultScreenState, type GeneratedPicture } from './result-screen-state';
+import { ResultScreenState, type GeneratedPicture, type ResultScreenProps } from './result-screen-state';
 import './result-screen.css';
 
-export interface ResultScreenViewProps {
-  readonly generatedImageUrl: string;
-  readonly uploadedImageUrl: string;
-  readonly prompt: string;
-  readonly originalImage: AppFile;
-}
-
 /** The end of the classic redesign: the new design over the photo, saved, shared or begun again. */
-export function ResultScreen(props: ResultScreenViewProps) {
+export function ResultScreen(props: ResultScreenProps) {
   const services = useAppServices();
   const navigator = useNavigator();
   const state = useScreenState(

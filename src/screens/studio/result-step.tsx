@@ -1,8 +1,8 @@
 import { Download, ImageIcon, RotateCw, Share2, ThumbsDown, ThumbsUp, ZoomIn } from 'lucide-react';
-import { useEffect, useMemo, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, type KeyboardEvent } from 'react';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { ProgressDialog } from '../../components/dialog/progress-dialog';
-import { FileImage, turnTransform } from '../../components/file-image';
+import { containerTurnStyle, FileImage } from '../../components/file-image';
 import { GradientButton } from '../../components/studio/gradient-button';
 import { ScanningOverlay } from '../../components/studio/scanning-overlay';
 import { BlobImage } from '../../components/blob-image';
@@ -11,7 +11,6 @@ import { encodedPictureSize, imageTypeOf } from '../../platform/image-type';
 import { preloadImageViewer } from '../../navigation/routes';
 import { getStyleDescription } from '../../services/style-description';
 import { TipsScreen } from '../tips-screen';
-import { isQuarterTurn } from '../image-viewer-rules';
 import type { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import { imagePayload, progressDots, resultImages } from './result-rules';
 import './result-step.css';
@@ -128,12 +127,6 @@ function ResultView({ state }: { state: RedesignDarkThemeScreenState }) {
   );
 }
 
-/** The turn of a card's content about its centre; a quarter turn swaps the box's sides to keep it filled. */
-function turnStyle(degrees: number): CSSProperties | undefined {
-  const transform = turnTransform(degrees);
-  if (!transform) return undefined;
-  return isQuarterTurn(degrees) ? { transform, width: '100cqh', height: '100cqw', left: 'calc(50% - 50cqh)', top: 'calc(50% - 50cqw)' } : { transform };
-}
 
 function SingleResult({ state }: { state: RedesignDarkThemeScreenState }) {
   const record = state.record;
@@ -149,7 +142,7 @@ function SingleResult({ state }: { state: RedesignDarkThemeScreenState }) {
   };
   return (
     <div className="result-card">
-      <div className="result-card__content" style={turnStyle(record.rotationAngle)}>
+      <div className="result-card__content" style={containerTurnStyle(record.rotationAngle)}>
         {photo ? <FileImage file={photo} fit="cover" alt="" /> : null}
         {record.showingOriginal && photo ? null : <ResultPicture image={first} opacity={record.revealOpacity} alt="Your new design" />}
       </div>
@@ -196,7 +189,7 @@ function ResultGrid({ state }: { state: RedesignDarkThemeScreenState }) {
     <div className="result-grid">
       {images.map((_, i) => (
         <div key={i} className="result-tile">
-          <div className="result-tile__content" style={turnStyle(record.rotationAngle)}>
+          <div className="result-tile__content" style={containerTurnStyle(record.rotationAngle)}>
             {photo ? <FileImage file={photo} fit="cover" alt="" /> : null}
             <ResultPicture image={record.displayImages[i] ?? record.generatedImages[0] ?? ''} opacity={record.revealOpacity} alt={`Design ${i + 1}`} />
           </div>

@@ -15,6 +15,7 @@ import {
 } from '../../models/chat/chat-message';
 import type { JsonObject } from '../../models/json-fields';
 import { decodeBase64 } from '../../platform/base64';
+import { isWebAddress } from '../../models/web-address';
 
 // The rules of sending one chat message: the title it gives, the picture it is about, the reply
 // each source's answer makes, and how a reply lands in its conversation.
@@ -42,13 +43,10 @@ export function userTextCount(messages: readonly ChatMessage[]): number {
   return messages.filter(isUserText).length;
 }
 
-export function isWebUrl(text: string): boolean {
-  return text.startsWith('http://') || text.startsWith('https://');
-}
 
 /** Whether an image text may be shown as it is: a web URL or an image data URL, never another scheme or a path. */
 export function isShowableImageUrl(text: string): boolean {
-  return isWebUrl(text) || text.startsWith('data:image/');
+  return isWebAddress(text) || text.startsWith('data:image/');
 }
 
 /** The base64 part of an inline image text: after its first comma (up to a second one), or the whole text without a comma. */
@@ -61,7 +59,7 @@ function inlinePayload(text: string): string {
 
 /** The bytes an image text holds inline; null for a web URL or a text that does not decode as base64. */
 export function decodeBase64Image(text: string): Uint8Array | null {
-  if (isWebUrl(text)) return null;
+  if (isWebAddress(text)) return null;
   try {
     return decodeBase64(inlinePayload(text));
   } catch {
@@ -89,7 +87,7 @@ export type ImageSource = { readonly kind: 'url'; readonly url: string } | { rea
 export function chooseImageSource(messages: readonly ChatMessage[], uploadedImagePath: string): ImageSource {
   const newest = messages.find((message): message is ImageMessage => message.type === 'image');
   if (newest !== undefined) {
-    if (isWebUrl(newest.uri)) return { kind: 'url', url: newest.uri };
+    if (isWebAddress(newest.uri)) return { kind: 'url', url: newest.uri };
     const bytes = decodeBase64Image(newest.uri);
     if (bytes !== null) return { kind: 'bytes', bytes };
   }
@@ -140,7 +138,7 @@ export function replyMessage(content: ReplyContent, now: number): ChatMessage {
     const metadata = actionsMetadata(content.actions);
     return createTextMessage({ author: ASSISTANT_AUTHOR, createdAt: now, text: content.text, ...(metadata ? { metadata } : {}) });
   }
-  const size = isWebUrl(content.uri) ? 0 : (decodeBase64Image(content.uri)?.length ?? 0);
+  const size = isWebAddress(content.uri) ? 0 : (decodeBase64Image(content.uri)?.length ?? 0);
   return createImageMessage({ author: ASSISTANT_AUTHOR, createdAt: now, name: GENERATED_IMAGE_NAME, size, uri: content.uri });
 }
 
@@ -154,9 +152,6 @@ export function errorReplyMessage(text: string, now: number): TextMessage {
   });
 }
 
-export function isErrorReply(message: ChatMessage): boolean {
-  return message.type === 'text' && message.author.id !== USER_AUTHOR.id && message.metadata?.isError === true;
-}
 
 /** The conversation once a message is sent: the message, then the typing message as the newest, the new title. */
 export function conversationAfterSend(conversation: ChatConversation, message: TextMessage, now: number): ChatConversation {

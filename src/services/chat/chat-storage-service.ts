@@ -11,6 +11,7 @@ import { StoreFolder } from '../store-folder';
 import { CHAT_IMAGES_FOLDER, fileUri, readStoredConversation, readStoredHeader, readStoredMessages, type ChatFolders } from './chat-record-format';
 import { CHAT_RECORD_NAME, type ChatRecordOperations, type StoredConversation, type StoredElements } from './chat-record-engine';
 import { chatRecordStore } from './chat-record-store';
+import { isWebAddress } from '../../models/web-address';
 
 const INLINE_TEXT_THRESHOLD = 1000;
 
@@ -21,7 +22,7 @@ const INLINE_TEXT_THRESHOLD = 1000;
  */
 export function isBase64Image(text: string): boolean {
   if (text.startsWith('data:image')) return true;
-  if (text.startsWith('http://') || text.startsWith('https://') || text.startsWith('/')) return false;
+  if (isWebAddress(text) || text.startsWith('/')) return false;
   return text.length > INLINE_TEXT_THRESHOLD;
 }
 

@@ -1,5 +1,6 @@
 import { AppException } from '../../platform/exceptions';
 import { httpRequest, type HttpRequest, type HttpResponse } from '../../platform/http';
+import { isWebAddress } from '../../models/web-address';
 
 // Fetching a picture someone else's server names: only web addresses are followed, the wait is
 // bounded, and only a picture counts (an error page or an empty body is never taken for a design).
@@ -12,9 +13,6 @@ export const PICTURE_DOWNLOAD_LIMIT_MS = 60_000;
 /** A picture's bytes, or the status the server answered instead of 200. */
 export type PictureDownload = { readonly kind: 'picture'; readonly bytes: Uint8Array } | { readonly kind: 'status'; readonly status: number };
 
-export function isWebAddress(text: string): boolean {
-  return text.startsWith('http://') || text.startsWith('https://');
-}
 
 function startsWith(bytes: Uint8Array, signature: readonly number[], offset = 0): boolean {
   return signature.every((byte, i) => bytes[offset + i] === byte);

@@ -3,7 +3,8 @@ import { errorText } from '../../platform/error-text';
 import { PrefKeys, readPref, writePref } from '../preference-keys';
 import { runSerialised } from '../run-serialised';
 import { StoreFolder } from '../store-folder';
-import { downloadPicture, isWebAddress, type HttpTransport } from './picture-download';
+import { isWebAddress } from '../../models/web-address';
+import { downloadPicture, type HttpTransport } from './picture-download';
 import { RecentItem } from './recent-item';
 
 /** The list keeps the newest this many results. */
