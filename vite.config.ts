@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
@@ -10,6 +11,13 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   plugins: [react()],
   base: './',
+  resolve: {
+    alias: {
+      // The markdown parser's entity decoder: its browser build needs a document, which the
+      // parsing worker has not; the plain build decodes from a table anywhere.
+      'decode-named-character-reference': createRequire(import.meta.url).resolve('decode-named-character-reference'),
+    },
+  },
   build: {
     // Keeps the bundle's chunks apart from the app's own pictures under public/assets.
     assetsDir: 'bundle',

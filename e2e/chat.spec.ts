@@ -218,3 +218,58 @@ test('the history lists conversations with messages, opens one and deletes one a
   await history(page).getByRole('button', { name: 'Back' }).click();
   await expect(history(page)).toHaveCount(0);
 });
+
+test('hostile answers are stored and drawn within bounds, after a reload too, and the rest of the conversation stays', async ({ page }) => {
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  const ANSWER = '## Ideas\n\n- **Sage** walls\n- Light oak floors\n\n';
+  const MARK = '\u0301';
+  const hostile: Array<[question: string, answer: string]> = [
+    ['Can you write a very long plan?', ANSWER.repeat(Math.ceil(1_000_000 / ANSWER.length))],
+    ['Any brackets?', '['.repeat(100_000)],
+    ['Which accents suit it?', `a${MARK.repeat(80_000)} done`],
+    ['How deep can a list go?', `${'- '.repeat(10_000)}deep`],
+  ];
+  await openAppPastSplash(page);
+  await openChat(page);
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
+  await uploadPhoto(page);
+  await waitForReply(page);
+  for (const [question, answer] of hostile) {
+    await queue(page, { path: '/chat_process_message', body: { success: true, type: 'text', response: answer, actions: [], intent: 'advice' } });
+    await send(page, question);
+    await waitForReply(page);
+  }
+
+  const expectWithinBounds = async () => {
+    await expect(chat(page).getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
+    await expect(chat(page).getByRole('textbox', { name: 'Message' })).toBeVisible();
+    const list = chat(page).locator('.chat-list');
+    // Older messages are drawn as the list nears them: scrolled up until the first one is there.
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollBy(0, -element.scrollHeight));
+      await expect(list.locator('.chat-list__more')).toHaveCount(0, { timeout: 200 });
+    }).toPass({ timeout: 15_000 });
+    await expect(chat(page).locator('.chat-row--user .chat-bubble')).toHaveText(['What changes would you suggest?', ...hostile.map(([question]) => question)].reverse());
+    const answers = assistantRows(page).locator('.chat-markdown');
+    await expect(answers).toHaveCount(hostile.length + 1);
+    // Newest first: the nested list, the marks, the brackets, the megabyte, then the first answer.
+    const [deep, marks, brackets, large, first] = [0, 1, 2, 3, 4].map((index) => answers.nth(index));
+    await expect(deep).toHaveText(hostile[3]![1]);
+    await expect(deep.locator('ul, li')).toHaveCount(0);
+    expect(await marks.evaluate((element) => (element.textContent ?? '').length)).toBeLessThan(20);
+    await expect(marks).toHaveText(/^a\u0301+ done$/);
+    for (const shortened of [brackets, large]) await expect(shortened.locator('.chat-markdown__note')).toHaveText('This message is too long to show in full.');
+    await expect(large.locator('li')).toHaveCount(0);
+    await expect(first.locator('li').first()).toBeVisible();
+    expect(crashed).toBe(false);
+  };
+  await expectWithinBounds();
+
+  // The answers are stored: a reload draws them again, the same way.
+  await page.reload();
+  await page.clock.runFor(2800);
+  await openChat(page);
+  await expectWithinBounds();
+});

@@ -4,6 +4,7 @@ import type { TextMessage } from '../../models/chat/chat-message';
 import { useBubbleHost, useHostValue, type FeedbackKind } from './chat-bubble-host';
 import { isErrorMessage, isFromUser, messageActions, type ChipAction } from './chat-bubble-rules';
 import { ChatMarkdown } from './chat-markdown';
+import { shownText } from './server-text';
 
 /** A text message: the user's violet bubble, or the assistant's grey one with copy, thumbs and chips. */
 export const TextBubble = memo(function TextBubble({ message, width }: { readonly message: TextMessage; readonly width: number }) {
@@ -33,7 +34,7 @@ function ErrorBubble({ message, width }: { message: TextMessage; width: number }
   return (
     <div className="chat-error" style={{ maxWidth: width }} role="alert">
       <CircleAlert size={18} className="chat-error__icon" aria-hidden="true" />
-      <span className="chat-error__text">{message.text}</span>
+      <span className="chat-error__text">{shownText(message.text).text}</span>
       <button type="button" className="chat-error__retry" aria-label="Retry" onClick={() => host.handleRetryFromError(message)}>
         <RefreshCw size={14} aria-hidden="true" />
       </button>
@@ -87,7 +88,7 @@ function ActionChips({ actions }: { actions: readonly ChipAction[] }) {
       {actions.map((action, index) => (
         <button key={`${index}:${action.label}`} type="button" className="chat-chip" onClick={() => host.handleActionButtonTap(action.prompt)}>
           <WandSparkles size={14} aria-hidden="true" />
-          <span>{action.label}</span>
+          <span>{shownText(action.label).text}</span>
         </button>
       ))}
     </div>
