@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { RenderBoundary } from '../components/render-boundary';
 import { NavigatorView } from '../navigation/navigator-view';
 import { Navigator } from '../navigation/navigator';
 import { screen } from '../navigation/screen';
@@ -41,7 +42,10 @@ export function MyApp({ services: given }: { services?: AppServices }) {
   return (
     <AppServicesContext.Provider value={services}>
       <div className="app-root" lang="en-US">
-        <NavigatorView navigator={navigator} />
+        {/* The last stop for a failure outside every screen's own boundary: never a blank app. */}
+        <RenderBoundary fallback={() => <AppFailure />}>
+          <NavigatorView navigator={navigator} />
+        </RenderBoundary>
         {showsToasts && (
           <Suspense fallback={null}>
             <Toaster position="bottom-center" />
@@ -49,5 +53,16 @@ export function MyApp({ services: given }: { services?: AppServices }) {
         )}
       </div>
     </AppServicesContext.Provider>
+  );
+}
+
+function AppFailure() {
+  return (
+    <div className="app-failure" role="alert">
+      <h1 className="app-failure__title">Something went wrong</h1>
+      <button type="button" className="app-failure__button" onClick={() => window.location.reload()}>
+        Restart
+      </button>
+    </div>
   );
 }

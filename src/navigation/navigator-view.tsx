@@ -1,4 +1,5 @@
 import { Fragment, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import { RenderBoundary } from '../components/render-boundary';
 import { NavigatorContext, StackEntryKeyContext, StackEntryOpenedContext } from './navigator-context';
 import { visibleEntryKeys, type Navigator, type StackEntry } from './navigator';
 import { transitionMs } from './transition';
@@ -105,7 +106,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               onPointerCancel={onPointerUp}
             >
               <StackEntryKeyContext.Provider value={entry.key}>
-                <StackEntryOpenedContext.Provider value={entry.phase !== 'prepared'}>{entry.screen.element}</StackEntryOpenedContext.Provider>
+                <StackEntryOpenedContext.Provider value={entry.phase !== 'prepared'}>
+                  {/* A screen that fails to draw takes only itself down: the stack and the screens below stay. */}
+                  <RenderBoundary fallback={(_error, retry) => <ScreenFailure retry={retry} navigator={navigator} />}>{entry.screen.element}</RenderBoundary>
+                </StackEntryOpenedContext.Provider>
               </StackEntryKeyContext.Provider>
             </div>
             {/* A leaving screen takes no input, and nothing reaches the screens below it until it is
@@ -115,5 +119,25 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         ))}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+/** In place of a screen that failed to draw: a way to draw it again, and back where there is one. */
+function ScreenFailure({ retry, navigator }: { retry: () => void; navigator: Navigator }) {
+  return (
+    <div className="nav-failure" role="alert">
+      <h1 className="nav-failure__title">Something went wrong</h1>
+      <p className="nav-failure__text">This screen could not be shown.</p>
+      <div className="nav-failure__actions">
+        <button type="button" className="nav-failure__button" onClick={retry}>
+          Try again
+        </button>
+        {navigator.canPop ? (
+          <button type="button" className="nav-failure__button nav-failure__button--plain" onClick={() => navigator.pop()}>
+            Back
+          </button>
+        ) : null}
+      </div>
+    </div>
   );
 }

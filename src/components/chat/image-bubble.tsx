@@ -1,7 +1,8 @@
 import { Expand, ImageIcon } from 'lucide-react';
-import { Component, memo, useMemo, useState, type ReactNode } from 'react';
-import { errorText } from '../../platform/error-text';
+import { memo, useMemo, useState } from 'react';
 import type { ImageMessage } from '../../models/chat/chat-message';
+import { errorText } from '../../platform/error-text';
+import { RenderBoundary } from '../render-boundary';
 import { useBubbleHost, useHostValue } from './chat-bubble-host';
 import { imageDisplay, isFromUser } from './chat-bubble-rules';
 import { ChatPicture, PictureNotice } from './chat-picture';
@@ -13,9 +14,10 @@ const USER_PHOTO_SHARE = 0.6;
 /** An image message: the user's photo with its "Uploaded" badge, or a generated design with compare, full screen and thumbs. */
 export const ImageBubble = memo(function ImageBubble({ message, width }: { readonly message: ImageMessage; readonly width: number }) {
   return (
-    <BubbleFailure>
+    // A bubble that fails to build shows the failure in its place.
+    <RenderBoundary fallback={(error) => <PictureNotice tone="orange" text={`Error decoding image: ${errorText(error)}`} />}>
       <ImageBubbleContent message={message} width={width} />
-    </BubbleFailure>
+    </RenderBoundary>
   );
 });
 
@@ -87,18 +89,4 @@ function ImageBubbleContent({ message, width }: { message: ImageMessage; width: 
       )}
     </div>
   );
-}
-
-/** A bubble that fails to build shows the failure in its place. */
-class BubbleFailure extends Component<{ children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  override render(): ReactNode {
-    if (this.state.error !== null) return <PictureNotice tone="orange" text={`Error decoding image: ${errorText(this.state.error)}`} />;
-    return this.props.children;
-  }
 }

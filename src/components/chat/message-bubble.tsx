@@ -1,14 +1,27 @@
 import { FileText, ImageIcon } from 'lucide-react';
 import { memo } from 'react';
 import type { ChatMessage, OtherMessage } from '../../models/chat/chat-message';
-import { imageDisplay } from './chat-bubble-rules';
+import { RenderBoundary } from '../render-boundary';
+import { imageDisplay, isFromUser } from './chat-bubble-rules';
 import { ChatPicture } from './chat-picture';
 import { ImageBubble } from './image-bubble';
+import { shownText } from './server-text';
 import { TextBubble } from './text-bubble';
 import { TypingIndicator } from './typing-indicator';
 
-/** The bubble for any message, by its kind; kinds the app does not draw show nothing. */
+/**
+ * The bubble for any message, by its kind; kinds the app does not draw show nothing. A bubble that
+ * fails to draw shows its text plainly, and the rest of the conversation goes on.
+ */
 export const MessageBubble = memo(function MessageBubble({ message, width }: { readonly message: ChatMessage; readonly width: number }) {
+  return (
+    <RenderBoundary fallback={() => <FailedBubble message={message} width={width} />} resetKeys={[message]}>
+      <BubbleOfKind message={message} width={width} />
+    </RenderBoundary>
+  );
+});
+
+function BubbleOfKind({ message, width }: { message: ChatMessage; width: number }) {
   switch (message.type) {
     case 'text':
       return <TextBubble message={message} width={width} />;
@@ -25,7 +38,16 @@ export const MessageBubble = memo(function MessageBubble({ message, width }: { r
     default:
       return null;
   }
-});
+}
+
+function FailedBubble({ message, width }: { message: ChatMessage; width: number }) {
+  if (message.type !== 'text') return null;
+  return (
+    <div className={`chat-bubble chat-bubble--${isFromUser(message) ? 'user' : 'assistant'} chat-bubble--failed`} style={{ maxWidth: width }}>
+      {shownText(message.text).text}
+    </div>
+  );
+}
 
 /** The app makes no file messages; one read from the store shows as a picture or a named document. */
 function FileBubble({ message, width }: { message: OtherMessage; width: number }) {
