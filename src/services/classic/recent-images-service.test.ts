@@ -60,6 +60,7 @@ describe('saving a result', () => {
   test.each([
     ['a 404', reply(404, new Uint8Array())],
     ['an HTML page', reply(200, new TextEncoder().encode('<html>gone</html>'), 'text/html')],
+    ['an HTML page served as image/png', reply(200, new TextEncoder().encode('<html>gone</html>'), 'image/png')],
     ['an empty body', reply(200, new Uint8Array())],
     ['a broken connection', new Error('offline')],
   ])('a download answered by %s keeps the URL itself', async (_, answer) => {
