@@ -25,13 +25,15 @@ export const RETRY_DELAY_MS = 60_000;
 
 export interface LoadingScreenDependencies {
   readonly api: Pick<ApiService, 'uploadImage' | 'generateImage'>;
+  /** The generated picture's bytes; fails when its address does not answer with a picture. */
+  readonly fetchDesign: (url: string) => Promise<Uint8Array>;
   /** The photo's bytes as base64. */
   readonly readBase64: (file: AppFile) => Promise<string>;
   /** A JPEG copy of the photo as a new file. */
   readonly convertToJpg: (file: AppFile) => Promise<AppFile>;
   readonly clock: Clock;
-  /** Replaces the wait screen by the result screen. */
-  readonly openResult: (generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile) => void;
+  /** Replaces the wait screen by the result screen, with the design as it was fetched. */
+  readonly openResult: (generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile, design: Uint8Array) => void;
   /** Leaves the wait screen for the classic home, once it has given up. */
   readonly leave: () => void;
 }
@@ -43,6 +45,14 @@ export type BarMotion =
   | { readonly kind: 'held'; readonly value: number };
 
 export type LoadingPhase = 'running' | 'finishing' | 'failed';
+
+/** What a successful attempt hands over: both addresses, the design's bytes and the photo it sent. */
+interface Outcome {
+  readonly generated: string;
+  readonly uploaded: string;
+  readonly design: Uint8Array;
+  readonly file: AppFile;
+}
 
 /**
  * The classic wait screen: runs upload and generation, retries (once as JPEG after a status 500,
@@ -204,17 +214,21 @@ export class LoadingScreenState extends ScreenState {
 
   // --- the road --------------------------------------------------------------------------
 
-  /** Upload, then generation from the uploaded URL: both URLs, or the failure of either. */
-  private async attempt(file: AppFile): Promise<{ generated: string; uploaded: string }> {
+  /**
+   * Upload, generation from the uploaded URL, then the design itself: an address that does not
+   * answer with a picture is no result, and fails the attempt like any other step.
+   */
+  private async attempt(file: AppFile): Promise<Outcome> {
     const uploaded = await this.deps.api.uploadImage(await this.deps.readBase64(file));
     const generated = await this.deps.api.generateImage(uploaded, this.prompt, this.enhancedModel);
-    return { generated, uploaded };
+    const design = await this.deps.fetchDesign(generated);
+    return { generated, uploaded, design, file };
   }
 
   private async runRoad(file: AppFile): Promise<void> {
     try {
-      const { generated, uploaded } = await this.attempt(file);
-      if (this.mounted) this.finishWithResult(generated, uploaded, file);
+      const outcome = await this.attempt(file);
+      if (this.mounted) this.finishWithResult(outcome);
       return;
     } catch (error) {
       // Matched by the failure's whole text, as the client words it for a status 500.
@@ -240,8 +254,8 @@ export class LoadingScreenState extends ScreenState {
       const jpeg = await this.deps.convertToJpg(file);
       // Set once the copy exists, whatever the rest of this road does; a failed conversion leaves it unset.
       this.triedJpgConversion = true;
-      const { generated, uploaded } = await this.attempt(jpeg);
-      if (this.mounted) this.finishWithResult(generated, uploaded, jpeg);
+      const outcome = await this.attempt(jpeg);
+      if (this.mounted) this.finishWithResult(outcome);
       return true;
     } catch {
       // Dropped on purpose: the delayed retry of the whole road follows.
@@ -249,7 +263,7 @@ export class LoadingScreenState extends ScreenState {
     }
   }
 
-  private finishWithResult(generated: string, uploaded: string, file: AppFile): void {
+  private finishWithResult({ generated, uploaded, design, file }: Outcome): void {
     this.stopTimers();
     const now = this.deps.clock.now();
     this.bar = { kind: 'finishing', from: this.barValue(now), startedAt: now };
@@ -257,7 +271,7 @@ export class LoadingScreenState extends ScreenState {
     this.notify();
     this.finishTimer = this.deps.clock.setTimeout(() => {
       this.finishTimer = null;
-      if (this.mounted) this.deps.openResult(generated, uploaded, this.prompt, file);
+      if (this.mounted) this.deps.openResult(generated, uploaded, this.prompt, file, design);
     }, BAR_FINISH_MS);
   }
 

@@ -8,6 +8,7 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import type { AppFile } from '../../platform/files';
 import { ApiService } from '../../services/classic/api-service';
 import { convertImageToJpg } from '../../services/classic/jpeg-copy';
+import { downloadPictureBytes } from '../../services/classic/picture-download';
 import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { infoSlot, progressRows, type ShownStep } from './loading-screen-rules';
@@ -28,11 +29,12 @@ export function LoadingScreen({ imageFile, prompt, enhancedModel }: LoadingScree
     () =>
       new LoadingScreenState(imageFile, prompt, enhancedModel, {
         api: new ApiService(),
+        fetchDesign: (url) => downloadPictureBytes(url),
         readBase64: (file) => file.readBase64(),
         convertToJpg: (file) => convertImageToJpg(file, { clock: services.clock }),
         clock: services.clock,
-        openResult: (generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage) =>
-          navigator.replace(resultScreen(generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage), Transitions.page),
+        openResult: (generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage, design) =>
+          navigator.replace(resultScreen(generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage, design), Transitions.page),
         leave: () => navigator.pop(),
       }),
   );

@@ -47,3 +47,10 @@ export async function downloadPicture(
   }
   return { kind: 'picture', bytes: response.bytes };
 }
+
+/** The bytes of a picture that has to be there: a status other than 200 fails as well. */
+export async function downloadPictureBytes(url: string, http: HttpTransport = httpRequest): Promise<Uint8Array> {
+  const download = await downloadPicture(url, http);
+  if (download.kind === 'status') throw new AppException(`Failed to download the picture: ${download.status}`);
+  return download.bytes;
+}

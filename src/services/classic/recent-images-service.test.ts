@@ -72,6 +72,15 @@ describe('saving a result', () => {
     expect(await new AppFile(Directory.Data, `room_images/${T}_new.jpg`).exists()).toBe(false);
   });
 
+  test('the generated image given as bytes is copied from them, not fetched again', async () => {
+    const { recent, asked } = service({ 'https://cdn.example/old.jpg': reply(200, JPEG) });
+    const design = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
+    const item = await recent.saveRecentItem('https://cdn.example/new.png', 'https://cdn.example/old.jpg', 'p', 'r', design);
+    expect(item?.newImageUrl).toBe(`/DATA/room_images/${T}_new.jpg`);
+    expect([...(await AppFile.fromPath(item!.newImageUrl)!.readBytes())]).toEqual([...design]);
+    expect(asked).toEqual(['https://cdn.example/old.jpg']);
+  });
+
   test('a source that is no web address is stored unchanged and nothing is fetched', async () => {
     const { recent, asked } = service();
     const item = await recent.saveRecentItem('/CACHE/working/a.jpg', 'httpish-not-a-url', 'p', 'r');

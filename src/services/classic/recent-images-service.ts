@@ -49,13 +49,16 @@ export class RecentImagesService {
     this.log = deps.log ?? ((line) => console.debug(line));
   }
 
-  /** Copies both images and puts the result first; the stored item, or null when saving failed. */
-  saveRecentItem(newImageUrl: string, oldImageUrl: string, roomStyle: string, roomType: string): Promise<RecentItem | null> {
+  /**
+   * Copies both images and puts the result first; the stored item, or null when saving failed.
+   * Given the generated image's bytes, the copy is made from them rather than fetched again.
+   */
+  saveRecentItem(newImageUrl: string, oldImageUrl: string, roomStyle: string, roomType: string, newImageBytes?: Uint8Array): Promise<RecentItem | null> {
     // One save at a time: each rewrites the whole list, and overlapping ones would lose an entry.
     return runSerialised(PrefKeys.recentImages.name, async () => {
       try {
         const id = await this.unusedId();
-        const newCopy = await this.downloadAndSaveImage(newImageUrl, `${id}_new.jpg`);
+        const newCopy = newImageBytes ? await this.saveCopy(newImageBytes, `${id}_new.jpg`) : await this.downloadAndSaveImage(newImageUrl, `${id}_new.jpg`);
         const oldCopy = await this.downloadAndSaveImage(oldImageUrl, `${id}_old.jpg`);
         if (newCopy === null) this.log('Failed to download new image, using original URL');
         const item = new RecentItem({
@@ -119,15 +122,29 @@ export class RecentImagesService {
         this.log(`Failed to download image: ${download.status}`);
         return null;
       }
-      await this.folder.ensure();
-      const file = this.folder.file(fileName);
-      await file.writeBytes(download.bytes);
-      this.log(`Successfully saved image to: ${file.path}`);
-      return file.path;
+      return await this.writeCopy(download.bytes, fileName);
     } catch (error) {
       this.log(`Error downloading image: ${errorText(error)}`);
       return null;
     }
+  }
+
+  /** The path of the copy written from bytes in hand; null when writing failed. */
+  private async saveCopy(bytes: Uint8Array, fileName: string): Promise<string | null> {
+    try {
+      return await this.writeCopy(bytes, fileName);
+    } catch (error) {
+      this.log(`Error saving image: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  private async writeCopy(bytes: Uint8Array, fileName: string): Promise<string> {
+    await this.folder.ensure();
+    const file = this.folder.file(fileName);
+    await file.writeBytes(bytes);
+    this.log(`Successfully saved image to: ${file.path}`);
+    return file.path;
   }
 
   private async addRecentItem(item: RecentItem): Promise<void> {

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { expectAccessible } from './accessibility';
+import { BACKEND, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { readWebFile } from '../scripts/web-files.mjs';
+
+// The classic road from GENERATE to its result: what a design that never arrives does to the wait
+// screen and the stores, how the wait screen's bar moves, and what the result shows full screen.
+
+const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
+const GENERATION = '/velmorax42';
+/** The generated picture's address in the classic replies. */
+const DESIGN_ROUTE = '**/__files/*/output.png';
+
+const home = (page: Page) => screenLocator(page, 'HomeScreen');
+const loading = (page: Page) => screenLocator(page, 'LoadingScreen');
+const result = (page: Page) => screenLocator(page, 'ResultScreen');
+
+async function queueReply(page: Page, reply: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post(`${BACKEND}/__control/next-reply`, { data: reply });
+  expect(response.ok()).toBe(true);
+}
+
+async function generations(page: Page): Promise<number> {
+  const requests = (await (await page.request.get(`${BACKEND}/__control/requests`)).json()) as { path: string }[];
+  return requests.filter((request) => request.path === GENERATION).length;
+}
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await home(page).getByRole('button', { name: 'Upload an image' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(home(page).locator('.classic-home__photo-box .file-image[data-state="shown"]')).toHaveCount(1);
+}
+
+/** The classic home with a photo picked, on the page's fake clock. */
+async function classicHomeWithPhoto(page: Page) {
+  await seedPreferences(page, { onboarding_completed: '1', Tutorial3Done: 'true' });
+  await openAppPastSplash(page, 2000, undefined, './?open=classic_mode');
+  await page.clock.runFor(400);
+  await expect(home(page)).toBeVisible();
+  await pickPhoto(page);
+}
+
+function recentList(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.recent_images'));
+}
+
+/** The paths of the files (not folders) the app keeps under its documents directory. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('Disc', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = () => {
+            db.close();
+            const records = all.result as { path: string; type: string }[];
+            resolve(records.filter((record) => record.type === 'file' && record.path.startsWith('/DATA/')).map((record) => record.path).sort());
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+const neverArrived: { name: string; download: Record<string, unknown>; htmlAsPng?: boolean }[] = [
+  { name: 'an HTML page served as image/png', download: { downloadBytes: 'html' }, htmlAsPng: true },
+  { name: 'an empty body', download: { downloadBytes: 'empty' } },
+  { name: 'a 404', download: { downloadStatus: 404 } },
+];
+
+for (const { name, download, htmlAsPng } of neverArrived) {
+  test(`a design whose download is ${name} is a failed attempt: retried, then the failure state, and nothing stored`, async ({ page }) => {
+    test.setTimeout(60_000);
+    for (let i = 0; i < 4; i++) await queueReply(page, { path: GENERATION, ...download });
+    if (htmlAsPng) {
+      await page.route(DESIGN_ROUTE, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'image/png' } });
+      });
+    }
+    await classicHomeWithPhoto(page);
+    await home(page).getByRole('button', { name: /^GENERATE/ }).click();
+    await page.clock.runFor(300);
+    const screen = loading(page).locator('.loading-screen');
+    for (let retry = 1; retry <= 3; retry++) {
+      await expect(screen).toHaveAttribute('data-retries', String(retry));
+      expect(await generations(page)).toBe(retry);
+      await page.clock.runFor(60_000);
+    }
+    await expect(screen).toHaveAttribute('data-phase', 'failed');
+    await expect(loading(page).getByRole('alert')).toContainText('We couldn’t finish your design');
+    expect(await generations(page)).toBe(4);
+    await expect(result(page)).toHaveCount(0);
+    expect(await recentList(page)).toBeNull();
+    expect(await storedFiles(page)).toEqual([]);
+    await expectAccessible(page);
+
+    // A design that does arrive is what the result shows and what the stores keep.
+    await page.unroute(DESIGN_ROUTE);
+    await loading(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(screen).toHaveAttribute('data-phase', 'finishing');
+    await page.clock.runFor(1000);
+    await page.clock.runFor(300);
+    await expect(result(page).getByRole('heading', { name: 'Your new design is ready!' })).toBeVisible();
+    await expect(result(page).locator('.result-screen__generated.is-faded-in')).toHaveCount(1);
+    const recent = JSON.parse((await recentList(page)) ?? '[]') as string[];
+    expect(recent).toHaveLength(1);
+    const copy = (JSON.parse(recent[0]!) as { newImageUrl: string }).newImageUrl;
+    expect(copy).toMatch(/^\/DATA\/room_images\/\d+_new\.jpg$/);
+    expect(await readWebFile(page, copy)).toMatch(/^\/9j\//);
+  });
+}
