@@ -120,3 +120,56 @@ for (const { name, download, htmlAsPng } of neverArrived) {
     expect(await readWebFile(page, copy)).toMatch(/^\/9j\//);
   });
 }
+
+test('right after GENERATE the bar starts near empty and only moves forwards, in real time', async ({ page }) => {
+  await seedPreferences(page, { onboarding_completed: '1', Tutorial3Done: 'true' });
+  // The upload never answers in this test, so the bar only waits.
+  await queueReply(page, { path: '/default/upload-image-randomchar', delayMs: 60_000 });
+  await page.goto('./?open=classic_mode');
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await pickPhoto(page);
+  // Every frame from the first in which the bar exists: the share of the track its fill covers.
+  await page.evaluate(() => {
+    const samples: number[] = [];
+    (window as unknown as { barSamples: number[] }).barSamples = samples;
+    const sample = () => {
+      const fill = document.querySelector('.loading-screen__bar-fill');
+      const track = fill?.parentElement;
+      if (fill && track) samples.push(fill.getBoundingClientRect().width / track.getBoundingClientRect().width);
+      if (samples.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await home(page).getByRole('button', { name: /^GENERATE/ }).click();
+  const samples = () => page.evaluate(() => (window as unknown as { barSamples: number[] }).barSamples);
+  // 5 % of the bar is about a second of waiting.
+  await expect.poll(async () => (await samples()).at(-1) ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.05);
+  const seen = await samples();
+  expect(seen[0]).toBeLessThan(0.02);
+  const drops = seen.flatMap((value, i) => (i > 0 && value < seen[i - 1]! - 0.001 ? [`${seen[i - 1]} → ${value} at frame ${i}`] : []));
+  expect(drops).toEqual([]);
+});
+
+test('a wait that ends in the failure state draws no step in progress and stops the bar', async ({ page }) => {
+  test.setTimeout(60_000);
+  for (let i = 0; i < 4; i++) await queueReply(page, { path: GENERATION, status: 503 });
+  await classicHomeWithPhoto(page);
+  await home(page).getByRole('button', { name: /^GENERATE/ }).click();
+  await page.clock.runFor(300);
+  const screen = loading(page).locator('.loading-screen');
+  const fill = loading(page).locator('.loading-screen__bar-fill');
+  await expect(loading(page).locator('.loading-screen__step--current')).toHaveCount(1);
+  const workingColour = await fill.evaluate((element) => getComputedStyle(element).backgroundColor);
+  for (let retry = 1; retry <= 3; retry++) {
+    await expect(screen).toHaveAttribute('data-retries', String(retry));
+    await page.clock.runFor(60_000);
+  }
+  await expect(screen).toHaveAttribute('data-phase', 'failed');
+  // By now the extended steps have pushed the base ones out, and one of them was the newest.
+  await expect(loading(page).locator('.loading-screen__step')).toHaveCount(5);
+  await expect(loading(page).locator('.loading-screen__step--current, .loading-screen__step--newest')).toHaveCount(0);
+  await expect(loading(page).locator('.loading-screen__step--stopped')).toHaveCount(1);
+  expect(await fill.evaluate((element) => element.getAnimations().length)).toBe(0);
+  expect(await fill.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(workingColour);
+  await expectAccessible(page);
+});

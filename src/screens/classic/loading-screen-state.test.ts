@@ -166,6 +166,30 @@ describe('the road', () => {
     expect([state.statusTitle, state.elapsedSeconds]).toEqual([title, 9]);
   });
 
+  test('the bar starts at 0 with the screen and only moves forwards: through retries, the failure state, a new try and the finish', async () => {
+    const h = harness(Array.from({ length: 1 + MAX_RETRIES }, otherFailure));
+    const values = [h.state.barValue()];
+    const sample = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 250) {
+        await vi.advanceTimersByTimeAsync(250);
+        values.push(h.state.barValue());
+      }
+    };
+    // The view draws the screen before it is attached.
+    await sample(250);
+    h.state.attach();
+    values.push(h.state.barValue());
+    await sample(RETRY_DELAY_MS * MAX_RETRIES + 1_000);
+    expect(h.state.phase).toBe('failed');
+    h.state.retry();
+    values.push(h.state.barValue());
+    await sample(1_500);
+    expect(h.results).toHaveLength(1);
+    expect([values[0], values.at(-1)]).toEqual([0, 1]);
+    const drops = values.flatMap((value, i) => (i > 0 && value < values[i - 1]! ? [`${values[i - 1]} → ${value} at sample ${i}`] : []));
+    expect(drops).toEqual([]);
+  });
+
   test('a status 500 takes the JPEG road at once; its success hands over the copy and its upload', async () => {
     const h = harness([status500()]);
     h.state.attach();

@@ -40,7 +40,7 @@ export interface LoadingScreenDependencies {
 
 /** How the bar moves: towards 0.9 while the road runs, to 1 from where it was once it succeeded. */
 export type BarMotion =
-  | { readonly kind: 'waiting'; readonly startedAt: number }
+  | { readonly kind: 'waiting'; readonly from: number; readonly startedAt: number }
   | { readonly kind: 'finishing'; readonly from: number; readonly startedAt: number }
   | { readonly kind: 'held'; readonly value: number };
 
@@ -86,7 +86,8 @@ export class LoadingScreenState extends ScreenState {
   retryCount = 0;
   triedJpgConversion = false;
   phase: LoadingPhase = 'running';
-  bar: BarMotion = { kind: 'waiting', startedAt: 0 };
+  /** Starts with the screen, from 0; every later motion starts where the one before stands. */
+  bar: BarMotion;
 
   constructor(imageFile: AppFile, prompt: string, enhancedModel: boolean, deps: LoadingScreenDependencies) {
     super();
@@ -94,6 +95,7 @@ export class LoadingScreenState extends ScreenState {
     this.prompt = prompt;
     this.enhancedModel = enhancedModel;
     this.deps = deps;
+    this.bar = { kind: 'waiting', from: 0, startedAt: deps.clock.now() };
   }
 
   get designTip(): string {
@@ -104,7 +106,7 @@ export class LoadingScreenState extends ScreenState {
   barValue(now = this.deps.clock.now()): number {
     const bar = this.bar;
     if (bar.kind === 'held') return bar.value;
-    if (bar.kind === 'waiting') return waitingBarValue(now - bar.startedAt);
+    if (bar.kind === 'waiting') return waitingBarValue(now - bar.startedAt, bar.from);
     return bar.from + (1 - bar.from) * Math.min(1, (now - bar.startedAt) / BAR_FINISH_MS);
   }
 
@@ -115,7 +117,6 @@ export class LoadingScreenState extends ScreenState {
       return;
     }
     this.started = true;
-    this.bar = { kind: 'waiting', startedAt: this.deps.clock.now() };
     this.startStatusTimer();
     void this.runRoad(this.imageFile);
   }
@@ -139,7 +140,7 @@ export class LoadingScreenState extends ScreenState {
     if (this.phase !== 'failed' || !this.mounted) return;
     this.phase = 'running';
     this.retryCount = 0;
-    this.bar = { kind: 'waiting', startedAt: this.deps.clock.now() - 18_000 };
+    this.bar = { kind: 'waiting', from: this.barValue(), startedAt: this.deps.clock.now() };
     this.startStatusTimer();
     if (this.extendedStarted) this.startExtendedTimer();
     this.notify();

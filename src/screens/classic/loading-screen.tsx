@@ -1,4 +1,4 @@
-import { Check, Clock3, Lightbulb, RefreshCw, Zap } from 'lucide-react';
+import { Check, Clock3, Lightbulb, RefreshCw, X, Zap } from 'lucide-react';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { FileImage } from '../../components/file-image';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -72,7 +72,7 @@ export function LoadingScreen({ imageFile, prompt, enhancedModel }: LoadingScree
           </>
         )}
         <ProgressBar motion={state.bar} state={state} now={services.clock.now} />
-        <StepsCard rows={progressRows(state.currentStep, state.visibleExtendedSteps)} />
+        <StepsCard rows={progressRows(state.currentStep, state.visibleExtendedSteps, failed)} />
         <div className="loading-screen__slot">
           {slot === 'peak-hint' && (
             <div className="loading-screen__card">
@@ -156,6 +156,7 @@ const ROW_ICONS = {
   current: <RefreshCw size={12} strokeWidth={3} />,
   pending: <span className="loading-screen__dot" />,
   newest: <Clock3 size={12} strokeWidth={3} />,
+  stopped: <X size={12} strokeWidth={3} />,
 } as const;
 
 // Memoised: the rows change every few seconds, the texts above every half second.
