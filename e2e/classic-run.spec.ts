@@ -68,6 +68,11 @@ function storedFiles(page: Page): Promise<string[]> {
   );
 }
 
+/** Whether every picture in the element has loaded and decoded (a broken one has no natural size). */
+function picturesDecoded(page: Page, selector: string): Promise<boolean[]> {
+  return page.locator(selector).locator('img').evaluateAll((images) => (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0));
+}
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
@@ -172,4 +177,25 @@ test('a wait that ends in the failure state draws no step in progress and stops 
   expect(await fill.evaluate((element) => element.getAnimations().length)).toBe(0);
   expect(await fill.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(workingColour);
   await expectAccessible(page);
+});
+
+test('full screen shows the picture the result card shows, never a broken image', async ({ page }) => {
+  // The reply's first bytes are a PNG's, but the picture does not decode.
+  const notDecodable = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]);
+  await page.route(DESIGN_ROUTE, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: notDecodable }),
+  );
+  await classicHomeWithPhoto(page);
+  await home(page).getByRole('button', { name: /^GENERATE/ }).click();
+  await page.clock.runFor(300);
+  await expect(loading(page).locator('.loading-screen')).toHaveAttribute('data-phase', 'finishing');
+  await page.clock.runFor(1000);
+  await page.clock.runFor(300);
+  await expect(result(page).getByRole('heading', { name: 'Your new design is ready!' })).toBeVisible();
+  await expect.poll(() => picturesDecoded(page, '[data-screen="ResultScreen"] .result-screen__image')).toEqual([true]);
+
+  await result(page).getByRole('button', { name: 'View full screen' }).click();
+  const full = page.getByRole('dialog', { name: 'Your design, full screen' });
+  await expect(full).toBeVisible();
+  await expect.poll(() => picturesDecoded(page, '[role="dialog"]')).toEqual([true]);
 });
