@@ -1,5 +1,5 @@
 import { Camera, CircleQuestionMark, ImageOff, Images, LayoutDashboard, PencilRuler, Plus, Sparkles, Timer, X } from 'lucide-react';
-import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { BottomNavigator } from '../../components/bottom-navigator';
 import { FileImage } from '../../components/file-image';
 import { ModalDialog } from '../../components/dialog/modal-dialog';
@@ -252,7 +252,19 @@ function ChoiceHeader({
 }
 
 /** A tile: the picture in a square (the plus for "Custom"), the name below it. */
-const ChoiceTile = memo(function ChoiceTile({ row, selected, side, onPick }: { row: ChoiceRow; selected: boolean; side: number; onPick: (name: string) => void }) {
+const ChoiceTile = memo(function ChoiceTile({
+  row,
+  selected,
+  side,
+  nameStyle,
+  onPick,
+}: {
+  row: ChoiceRow;
+  selected: boolean;
+  side: number;
+  nameStyle: CSSProperties;
+  onPick: (name: string) => void;
+}) {
   const [broken, setBroken] = useState(false);
   return (
     <button type="button" className={`classic-tile${selected ? ' is-selected' : ''}`} aria-pressed={selected} style={{ width: side }} onClick={() => onPick(row.name)}>
@@ -269,10 +281,20 @@ const ChoiceTile = memo(function ChoiceTile({ row, selected, side, onPick }: { r
           <img className="classic-tile__picture" src={row.picture} width={240} height={240} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setBroken(true)} />
         )}
       </span>
-      <span className="classic-tile__name">{row.name}</span>
+      <span className="classic-tile__name" style={nameStyle}>
+        {row.name}
+      </span>
     </button>
   );
 });
+
+/** The tiles' names, scaled with the screen's width like every text of the page; one object per width, so tiles skip re-rendering. */
+function useTileNameStyle(view: ViewContext): CSSProperties {
+  const { width } = view;
+  return useMemo(() => AppStyles.getResponsiveTextStyle({ width }, { fontSize: TILE_NAME_SIZE }) as CSSProperties, [width]);
+}
+
+const TILE_NAME_SIZE = 12;
 
 function useElementWidth(ref: RefObject<HTMLElement | null>): number | null {
   const [width, setWidth] = useState<number | null>(null);
@@ -306,6 +328,7 @@ function ChoiceStrip({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const width = useElementWidth(box);
+  const nameStyle = useTileNameStyle(view);
   const form = width === null ? 'list' : stripForm(width);
   const compact = isCompactScreen(view.height);
   if (form === 'grid') {
@@ -313,7 +336,7 @@ function ChoiceStrip({
     return (
       <div ref={box} className="classic-strip classic-strip--grid" data-strip={strip}>
         {rows.map((row) => (
-          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} onPick={(name) => onPick(name, 'grid')} />
+          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} nameStyle={nameStyle} onPick={(name) => onPick(name, 'grid')} />
         ))}
       </div>
     );
@@ -327,7 +350,7 @@ function ChoiceStrip({
         style={{ height: view.height * 0.13, gap: compact ? 8 : 12 }}
       >
         {rows.map((row) => (
-          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={view.height * 0.09} onPick={(name) => onPick(name, 'list')} />
+          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={view.height * 0.09} nameStyle={nameStyle} onPick={(name) => onPick(name, 'list')} />
         ))}
       </div>
     </div>
@@ -378,19 +401,22 @@ function ChoiceSheet({
     window.addEventListener('pointercancel', end);
   };
   const side = view.width * 0.28;
+  const nameStyle = useTileNameStyle(view);
   return (
     <ModalDialog open={open} label={title} placement="bottom" onDismiss={onClose} className="classic-sheet">
       <div className="classic-sheet__content" style={{ '--sheet-open': `${SHEET_OPEN * 100}%`, background: BwTheme.backgroundColor(view) } as CSSProperties}>
         <span ref={handle} className="classic-sheet__handle" aria-hidden="true" onPointerDown={drag} />
         <div className="classic-sheet__header">
-          <h2 className="classic-sheet__title">{title}</h2>
+          <h2 className="classic-sheet__title" style={AppStyles.getResponsiveTextStyle(view, { fontSize: 18 }) as CSSProperties}>
+            {title}
+          </h2>
           <button type="button" className="classic-sheet__close" aria-label="Close" onClick={onClose}>
             <X size={20} aria-hidden="true" />
           </button>
         </div>
         <div className="classic-sheet__grid">
           {rows.map((row) => (
-            <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} onPick={onPick} />
+            <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} nameStyle={nameStyle} onPick={onPick} />
           ))}
         </div>
       </div>

@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+
+const home = (page: Page) => screenLocator(page, 'HomeScreen');
+
+/** Opens the classic home with every section shown (the guided first run done). */
+async function openClassicHome(page: Page, width: number, height: number) {
+  await page.setViewportSize({ width, height });
+  await seedPreferences(page, { onboarding_completed: '1', Tutorial3Done: 'true' });
+  await openAppPastSplash(page, 2000, undefined, './?open=classic_mode');
+  await page.clock.runFor(400);
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).getByRole('button', { name: /^GENERATE/ })).toBeVisible();
+}
+
+/**
+ * Every text under `root` that is squeezed or cut, described: a box of no width or height, content
+ * wider or taller than a box that clips it (an ellipsis that truncates among them), or a line of
+ * text outside an ancestor that clips it on an axis it does not scroll.
+ */
+function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const problems: string[] = [];
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const ownText = (node: Element) =>
+      Array.from(node.childNodes)
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+    for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      let text = ownText(node);
+      if (node instanceof HTMLInputElement && node.placeholder && node.value === '') {
+        // A placeholder is drawn inside the field's content box.
+        text = node.placeholder;
+        canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const needs = canvas.measureText(text).width;
+        if (needs > room + 0.5) problems.push(`"${text}": placeholder needs ${needs.toFixed(1)} px, has ${room.toFixed(1)}`);
+      }
+      if (text === '') continue;
+      const box = node.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) {
+        problems.push(`"${text}": box ${box.width.toFixed(1)}x${box.height.toFixed(1)}`);
+        continue;
+      }
+      if (style.display !== 'inline') {
+        if (clips(style.overflowX) && node.scrollWidth > node.clientWidth + 1) problems.push(`"${text}": ${node.scrollWidth} px wide in ${node.clientWidth}`);
+        if (clips(style.overflowY) && node.scrollHeight > node.clientHeight + 1) problems.push(`"${text}": ${node.scrollHeight} px tall in ${node.clientHeight}`);
+      }
+      if (style.textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1) problems.push(`"${text}": ends in an ellipsis`);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0);
+      // Clipping ancestors up to the first one that scrolls on the axis: what lies beyond a
+      // scroller's edge is scrolled to, not cut.
+      const axes = { x: true, y: true };
+      for (let ancestor = node.parentElement; ancestor && (axes.x || axes.y); ancestor = ancestor.parentElement) {
+        const clip = getComputedStyle(ancestor);
+        const edges = ancestor.getBoundingClientRect();
+        const left = edges.left + ancestor.clientLeft;
+        const top = edges.top + ancestor.clientTop;
+        const cutX = axes.x && clips(clip.overflowX) && lines.some((line) => line.left < left - 1 || line.right > left + ancestor.clientWidth + 1);
+        const cutY = axes.y && clips(clip.overflowY) && lines.some((line) => line.top < top - 1 || line.bottom > top + ancestor.clientHeight + 1);
+        if (cutX || cutY) {
+          problems.push(`"${text}": cut by ${ancestor.className || ancestor.tagName} (${cutX ? 'x' : 'y'})`);
+          break;
+        }
+        if (clip.overflowX === 'auto' || clip.overflowX === 'scroll') axes.x = false;
+        if (clip.overflowY === 'auto' || clip.overflowY === 'scroll') axes.y = false;
+      }
+    }
+    return problems;
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+const SIZES = [
+  [360, 740],
+  [375, 667],
+  [390, 844],
+  [414, 896],
+] as const;
+
+for (const [width, height] of SIZES) {
+  test(`at ${width}x${height} no text of the classic home is squeezed or cut, with every section shown and with "Custom" chosen`, async ({ page }) => {
+    await openClassicHome(page, width, height);
+    expect(await cutTexts(home(page))).toEqual([]);
+
+    // The longest names among the choices, in the section headers.
+    await home(page).locator('[data-strip="rooms"]').getByRole('button', { name: 'Outdoor Garden' }).click();
+    await home(page).locator('[data-strip="styles"]').getByRole('button', { name: 'Custom', exact: true }).click();
+    await expect(home(page).getByLabel('Enter your custom style prompt:')).toBeVisible();
+    expect(await cutTexts(home(page))).toEqual([]);
+
+    await home(page).getByLabel('Enter your custom style prompt:').fill('Rustic farmhouse with modern touches and warm wood');
+    expect(await cutTexts(home(page))).toEqual([]);
+
+    await home(page).getByRole('button', { name: 'Show all styles' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select a Style' });
+    await expect(sheet).toBeVisible();
+    expect(await cutTexts(sheet)).toEqual([]);
+  });
+}
