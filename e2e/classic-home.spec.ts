@@ -108,3 +108,84 @@ for (const [width, height] of SIZES) {
     expect(await cutTexts(sheet)).toEqual([]);
   });
 }
+
+/** One finger pressed at (x, y), moved `dy` px down (up when negative) in even steps, and lifted. */
+async function touchDrag(page: Page, x: number, y: number, dy: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The sheet's height as a share of the 844 px screen. */
+async function extent(sheet: Locator): Promise<number> {
+  return (await sheet.locator('.modal-dialog__panel').evaluate((panel) => panel.getBoundingClientRect().height)) / 844;
+}
+
+const gridTop = (sheet: Locator) => sheet.locator('.classic-sheet__grid').evaluate((grid) => grid.scrollTop);
+
+test('a "Show All" sheet follows a finger on its handle and header between half and nine tenths of the screen', async ({ page }) => {
+  await openClassicHome(page, 390, 844);
+  await home(page).getByRole('button', { name: 'Show all rooms' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select a Room' });
+  // The close button, inside the part that drags, still closes at a tap.
+  await sheet.getByRole('button', { name: 'Close' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await home(page).getByRole('button', { name: 'Show all rooms' }).click();
+  await expect(sheet).toBeVisible();
+  expect(await extent(sheet)).toBeCloseTo(0.7, 2);
+
+  const handle = await centre(sheet.locator('.classic-sheet__handle'));
+  await touchDrag(page, handle.x, handle.y, -120);
+  expect(await extent(sheet)).toBeCloseTo((0.7 * 844 + 120) / 844, 2);
+  await touchDrag(page, handle.x, handle.y - 120, -300);
+  expect(await extent(sheet)).toBeCloseTo(0.9, 2);
+
+  // The target around the 5 px bar is a finger tall, from above the bar down through the header.
+  const bar = await centre(sheet.locator('.classic-sheet__handle'));
+  await touchDrag(page, bar.x + 60, bar.y - 8, 500);
+  expect(await extent(sheet)).toBeCloseTo(0.5, 2);
+
+  const title = await centre(sheet.getByRole('heading', { name: 'Select a Room' }));
+  await touchDrag(page, title.x, title.y, -150);
+  expect(await extent(sheet)).toBeCloseTo((0.5 * 844 + 150) / 844, 2);
+});
+
+test('a finger on a "Show All" grid at its top moves the sheet before the grid scrolls', async ({ page }) => {
+  await openClassicHome(page, 390, 844);
+  await home(page).getByRole('button', { name: 'Show all rooms' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select a Room' });
+  await expect(sheet).toBeVisible();
+  expect(await gridTop(sheet)).toBe(0);
+
+  const tile = await centre(sheet.getByRole('button', { name: 'Kitchen' }));
+  await touchDrag(page, tile.x, tile.y + 100, -100);
+  expect([await extent(sheet), await gridTop(sheet)]).toEqual([expect.closeTo((0.7 * 844 + 100) / 844, 2), 0]);
+
+  // Past nine tenths the rest of the move scrolls the grid.
+  await touchDrag(page, tile.x, tile.y + 250, -250);
+  const room = 0.9 * 844 - (0.7 * 844 + 100);
+  expect(await extent(sheet)).toBeCloseTo(0.9, 2);
+  expect(await gridTop(sheet)).toBeCloseTo(250 - room, -1);
+
+  // Away from its top the grid scrolls as usual; back at its top the sheet comes down, no lower than half.
+  await touchDrag(page, tile.x, tile.y - 100, 250);
+  await expect.poll(() => gridTop(sheet)).toBe(0);
+  expect(await extent(sheet)).toBeCloseTo(0.9, 2);
+  await touchDrag(page, tile.x, tile.y - 100, 150);
+  expect([await extent(sheet), await gridTop(sheet)]).toEqual([expect.closeTo((0.9 * 844 - 150) / 844, 2), 0]);
+  await touchDrag(page, tile.x, tile.y - 100, 400);
+  expect(await extent(sheet)).toBeCloseTo(0.5, 2);
+
+  // None of these drags picked the tile under the finger.
+  await expect(sheet).toBeVisible();
+  await expect(home(page).getByRole('heading', { name: /Your room:\s+"Living Room"/ })).toBeAttached();
+});

@@ -1,5 +1,5 @@
 import { Camera, CircleQuestionMark, ImageOff, Images, LayoutDashboard, PencilRuler, Plus, Sparkles, Timer, X } from 'lucide-react';
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BottomNavigator } from '../../components/bottom-navigator';
 import { FileImage } from '../../components/file-image';
 import { ModalDialog } from '../../components/dialog/modal-dialog';
@@ -21,6 +21,7 @@ import { generateLabel, homeSizes, isCompactScreen, isPartShown, stripForm, type
 import { HomeScreenState, type Strip, type TileSource } from './home-screen-state';
 import { CUSTOM_STYLE, GALLERY_BOX_PICTURE, HELP_PICTURE, ROOMS, STYLES, type ChoiceRow } from './home-tables';
 import { animateScroll } from './scroll-animation';
+import { useSheetDrag } from './sheet-drag';
 import { useViewContext } from './use-view-context';
 import '../screen-layout.css';
 import './home-screen.css';
@@ -357,10 +358,6 @@ function ChoiceStrip({
   );
 }
 
-const SHEET_OPEN = 0.7;
-const SHEET_MIN = 0.5;
-const SHEET_MAX = 0.9;
-
 /** "Show All": the whole table in three columns, on a sheet dragged between half and 90 % of the screen. */
 function ChoiceSheet({
   open,
@@ -379,42 +376,26 @@ function ChoiceSheet({
   onPick: (name: string) => void;
   onClose: () => void;
 }) {
-  const handle = useRef<HTMLSpanElement>(null);
-  const drag = (event: ReactPointerEvent) => {
-    const dialog = handle.current?.closest('dialog');
-    const panel = dialog?.querySelector<HTMLElement>('.modal-dialog__panel');
-    if (!dialog || !panel) return;
-    const startY = event.clientY;
-    const startHeight = panel.getBoundingClientRect().height;
-    const move = (e: PointerEvent) => {
-      // The height is written straight to the panel, once per pointer move.
-      const height = Math.min(SHEET_MAX, Math.max(SHEET_MIN, (startHeight + startY - e.clientY) / window.innerHeight));
-      dialog.style.setProperty('--sheet-height', `${height * 100}%`);
-    };
-    const end = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
-    };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
-  };
+  const top = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  useSheetDrag(open, top, grid);
   const side = view.width * 0.28;
   const nameStyle = useTileNameStyle(view);
   return (
     <ModalDialog open={open} label={title} placement="bottom" onDismiss={onClose} className="classic-sheet">
-      <div className="classic-sheet__content" style={{ '--sheet-open': `${SHEET_OPEN * 100}%`, background: BwTheme.backgroundColor(view) } as CSSProperties}>
-        <span ref={handle} className="classic-sheet__handle" aria-hidden="true" onPointerDown={drag} />
-        <div className="classic-sheet__header">
-          <h2 className="classic-sheet__title" style={AppStyles.getResponsiveTextStyle(view, { fontSize: 18 }) as CSSProperties}>
-            {title}
-          </h2>
-          <button type="button" className="classic-sheet__close" aria-label="Close" onClick={onClose}>
-            <X size={20} aria-hidden="true" />
-          </button>
+      <div className="classic-sheet__content" style={{ background: BwTheme.backgroundColor(view) }}>
+        <div ref={top} className="classic-sheet__top">
+          <span className="classic-sheet__handle" aria-hidden="true" />
+          <div className="classic-sheet__header">
+            <h2 className="classic-sheet__title" style={AppStyles.getResponsiveTextStyle(view, { fontSize: 18 }) as CSSProperties}>
+              {title}
+            </h2>
+            <button type="button" className="classic-sheet__close" aria-label="Close" onClick={onClose}>
+              <X size={20} aria-hidden="true" />
+            </button>
+          </div>
         </div>
-        <div className="classic-sheet__grid">
+        <div ref={grid} className="classic-sheet__grid">
           {rows.map((row) => (
             <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} nameStyle={nameStyle} onPick={onPick} />
           ))}
