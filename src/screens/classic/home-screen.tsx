@@ -26,8 +26,13 @@ import { useViewContext } from './use-view-context';
 import '../screen-layout.css';
 import './home-screen.css';
 
+export interface HomeScreenProps {
+  /** False where a host that draws its own tab bar shows the page (the studio's fastMode section). */
+  readonly showsTabBar?: boolean;
+}
+
 /** The classic one-screen redesign: a photo, a room, a style, then GENERATE. */
-export function HomeScreen() {
+export function HomeScreen({ showsTabBar = true }: HomeScreenProps) {
   const services = useAppServices();
   const navigator = useNavigator();
   const page = useRef<HTMLElement>(null);
@@ -65,7 +70,7 @@ export function HomeScreen() {
   const busy = state.isPickingImage;
 
   return (
-    <div className="screen-page classic-home" style={{ background: BwTheme.backgroundColor(view) }}>
+    <div className={showsTabBar ? 'screen-page classic-home' : 'classic-home classic-home--hosted'} style={{ background: BwTheme.backgroundColor(view) }}>
       <main ref={page} className="classic-home__page" style={pageStyle}>
         <h1 className="classic-home__section-title" style={text(sizes.sectionTitle)}>
           {'1.   Upload a picture of your room:'}
@@ -170,7 +175,9 @@ export function HomeScreen() {
           </button>
         )}
       </main>
-      <BottomNavigator activeSection={state.currentSection} onSectionChanged={(section) => state.onSectionChanged(section)} showGalleryBadge={false} chatBadgeCount={0} />
+      {showsTabBar && (
+        <BottomNavigator activeSection={state.currentSection} onSectionChanged={(section) => state.onSectionChanged(section)} showGalleryBadge={false} chatBadgeCount={0} />
+      )}
 
       <ChoiceSheet
         open={state.openSheet === 'rooms'}
