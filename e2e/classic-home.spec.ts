@@ -106,6 +106,13 @@ for (const [width, height] of SIZES) {
     const sheet = page.getByRole('dialog', { name: 'Select a Style' });
     await expect(sheet).toBeVisible();
     expect(await cutTexts(sheet)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await home(page).getByRole('button', { name: 'About the Enhanced AI Model' }).click();
+    const help = page.getByRole('dialog', { name: 'Enhanced AI Model' });
+    await expect(help).toBeVisible();
+    expect(await cutTexts(help)).toEqual([]);
   });
 }
 
