@@ -241,18 +241,17 @@ describe('a failed run', () => {
   });
 
   test('Cancel starts the wizard again with nothing chosen', async () => {
-    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern', selectedRoomType: RoomType.kitchen, customStyleText: 'x', customTextFieldText: 'x' });
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern', selectedRoomType: RoomType.kitchen, customStyleText: 'x' });
     h.generation.requests[0]!.reject(new AppException('Server error: 500'));
     await vi.advanceTimersByTimeAsync(0);
     h.state.generation.cancel();
     const r = h.state.record;
-    expect([r.currentStep, r.uploadedImage, r.selectedElement, r.selectedStyle, r.selectedRoomType, r.customStyleText, r.customTextFieldText, h.state.generation.failure]).toEqual([
+    expect([r.currentStep, r.uploadedImage, r.selectedElement, r.selectedStyle, r.selectedRoomType, r.customStyleText, h.state.generation.failure]).toEqual([
       1,
       null,
       null,
       null,
       null,
-      '',
       '',
       null,
     ]);

@@ -222,7 +222,6 @@ export class GenerationRun {
       selectedStyle: null,
       selectedRoomType: null,
       customStyleText: '',
-      customTextFieldText: '',
       generatedImages: [],
       displayImages: [],
     });

@@ -18,7 +18,17 @@ import { GenerationRun, type GenerationDependencies } from './generation-run';
 import { ResultActions, type ResultActionDependencies } from './result-actions';
 import { advanceStillDue, chooseExteriorElement, EXTERIOR_ADVANCE_MS } from './exterior-choices';
 import { chooseInteriorElement, chooseRoomType } from './interior-choices';
-import { chooseOption, editCustomPrompt, editCustomText, opensColorPicker, pickWallColor, styleEventMode, takeExample, type OptionLayout } from './option-choices';
+import {
+  chooseOption,
+  editCustomPrompt,
+  editCustomText,
+  opensColorPicker,
+  pickWallColor,
+  styleEventMode,
+  takeExample,
+  withCustomPromptOption,
+  type OptionLayout,
+} from './option-choices';
 import { addToRecentUploads, allHeldPhotos, designsForSection, firstExisting, photosLetGo, recentOriginals } from './studio-recent-photos';
 import {
   backMove,
@@ -248,7 +258,7 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     try {
       const text = await this.deps.readSavedCustomText();
       if (text === null || !this.mounted) return;
-      this.change({ customStyleText: text, customTextFieldText: text });
+      this.change((record) => withCustomPromptOption({ ...record, customStyleText: text }));
     } catch (error) {
       this.deps.log(`Error loading saved custom text: ${errorText(error)}`);
     }
