@@ -361,3 +361,34 @@ test('in the chat, a generated image whose download is an HTML page is the error
   await expect(chat.locator('.chat-row--assistant').first()).toContainText('Sorry, something went wrong.');
   await expect(chat.getByRole('button', { name: 'View design' })).toHaveCount(0);
 });
+
+/** Hides or shows the page as leaving the app and coming back does. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hide ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('leaving the app during a run and coming back shows the scan with the progress for the time gone by', async ({ page }) => {
+  await queueReply(page, { delayMs: 120_000 });
+  await openAppPastSplash(page);
+  await openModeWithPhoto(page, 'Remove Furniture');
+  await studio(page).getByRole('button', { name: 'Generate design' }).click();
+  const generating = studio(page).locator('.generating-view');
+  await expect(generating.getByRole('status')).toHaveText('Analyzing your space...');
+
+  await setPageHidden(page, true);
+  await expect(generating).toHaveCount(0);
+  // Real time passes while the app is away: past the first text's 5.2 s, short of the third's 10.5 s.
+  await page.waitForTimeout(6500);
+  await setPageHidden(page, false);
+
+  await expect(generating).toBeVisible();
+  await expect(generating.getByRole('status')).toHaveText(/^(Understanding room layout|Detecting furniture placement)\.\.\.$/);
+  const shown = await generating.getByRole('status').textContent();
+  await expect(generating).toContainText(shown === 'Understanding room layout...' ? 'Step 2 of 10' : 'Step 3 of 10');
+  await expect(studio(page).getByRole('navigation')).toHaveCount(0);
+  await expect(failure(page)).toHaveCount(0);
+});

@@ -247,8 +247,11 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     if (state === 'paused') {
       // The request itself goes on; only the progress stops showing.
       if (this.current.isGenerating) this.change({ isGenerating: false, progressStep: 0, progressMessage: '' });
+      this.generation.pause();
       return;
     }
+    // A run still waiting on its reply shows its progress again, as far as it has got.
+    this.generation.resume();
     const photo = this.current.uploadedImage;
     if (photo && !(await photo.exists())) await this.restoreImageFromRecents();
     if (this.mounted) this.notify();
