@@ -134,6 +134,62 @@ describe('the progress texts', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(view(h.state).images).toEqual([RESULT]);
   });
+
+  test('coming back while the reply is awaited shows the scan with the text for the time gone by, and goes on from there', async () => {
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern' });
+    await vi.advanceTimersByTimeAsync(3000);
+    h.lifecycle.emit!('paused');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect([view(h.state).isGenerating, view(h.state).progress]).toEqual([false, [0, '']]);
+    h.lifecycle.emit!('resumed');
+    expect([view(h.state).step, view(h.state).isGenerating, view(h.state).progress]).toEqual([5, true, [3, 'Detecting furniture placement...']]);
+    await vi.advanceTimersByTimeAsync(3599);
+    expect(view(h.state).progress).toEqual([3, 'Detecting furniture placement...']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(view(h.state).progress).toEqual([4, 'Applying modern style...']);
+    // A second return changes nothing, and leaves one series of texts running.
+    h.lifecycle.emit!('resumed');
+    await vi.advanceTimersByTimeAsync(5499);
+    expect(view(h.state).progress).toEqual([4, 'Applying modern style...']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(view(h.state).progress).toEqual([5, 'Enhancing colors and textures...']);
+    h.generation.requests[0]!.resolve([RESULT]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([view(h.state).isGenerating, view(h.state).images]).toEqual([false, [RESULT]]);
+  });
+
+  test('coming back after the texts have all run shows the last one, with nothing left to time', async () => {
+    const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
+    await vi.advanceTimersByTimeAsync(100);
+    h.lifecycle.emit!('paused');
+    await vi.advanceTimersByTimeAsync(70_000);
+    h.lifecycle.emit!('resumed');
+    expect([view(h.state).isGenerating, view(h.state).progress]).toEqual([true, [10, 'Processing image variations...']]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['the result arrived', (h: Awaited<ReturnType<typeof started>>) => h.generation.requests[0]!.resolve([RESULT]), { isGenerating: false, images: [RESULT], failed: false }],
+    ['the run failed', (h: Awaited<ReturnType<typeof started>>) => h.generation.requests[0]!.reject(new AppException('Server error: 502')), { isGenerating: false, images: [], failed: true }],
+  ])('coming back after %s while away shows that, not the scan', async (_, settle, expected) => {
+    const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
+    await vi.advanceTimersByTimeAsync(1000);
+    h.lifecycle.emit!('paused');
+    settle(h);
+    await vi.advanceTimersByTimeAsync(2000);
+    h.lifecycle.emit!('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ isGenerating: view(h.state).isGenerating, images: view(h.state).images, failed: h.state.generation.failure !== null }).toEqual(expected);
+  });
+
+  test('coming back after the mode was started again shows its photo step, not the scan', async () => {
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern' }, { modeId: 'walls' });
+    await vi.advanceTimersByTimeAsync(1000);
+    h.lifecycle.emit!('paused');
+    h.state.onBarBack();
+    h.lifecycle.emit!('resumed');
+    expect([view(h.state).step, view(h.state).isGenerating]).toEqual([1, false]);
+  });
 });
 
 describe('a successful run', () => {
@@ -241,18 +297,17 @@ describe('a failed run', () => {
   });
 
   test('Cancel starts the wizard again with nothing chosen', async () => {
-    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern', selectedRoomType: RoomType.kitchen, customStyleText: 'x', customTextFieldText: 'x' });
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern', selectedRoomType: RoomType.kitchen, customStyleText: 'x' });
     h.generation.requests[0]!.reject(new AppException('Server error: 500'));
     await vi.advanceTimersByTimeAsync(0);
     h.state.generation.cancel();
     const r = h.state.record;
-    expect([r.currentStep, r.uploadedImage, r.selectedElement, r.selectedStyle, r.selectedRoomType, r.customStyleText, r.customTextFieldText, h.state.generation.failure]).toEqual([
+    expect([r.currentStep, r.uploadedImage, r.selectedElement, r.selectedStyle, r.selectedRoomType, r.customStyleText, h.state.generation.failure]).toEqual([
       1,
       null,
       null,
       null,
       null,
-      '',
       '',
       null,
     ]);
