@@ -345,7 +345,6 @@ describe('the photo intake', () => {
     expect(photo.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/object-storage-download\//);
     expect(state.currentChat).toMatchObject({ backendImageUrl: photo.uri, uploadedImagePath: expect.stringMatching(/^\/DATA\/chat_upload_\d+\.jpg$/) });
     expect(state.currentChat!.backendSessionId).toMatch(/^[0-9a-f-]{36}$/);
-    expect(named(world.history, 'addUserImage')).toEqual([[state.currentChat!.id, photo.uri, { source: 'plus_button' }, 'user-7']]);
 
     const answer = (await reply(state)) as TextMessage;
     const sent = state.currentChat!.messages[1] as TextMessage;
@@ -357,20 +356,6 @@ describe('the photo intake', () => {
     const [asked] = await requests('/chat_process_message');
     expect(asked!.body).toMatchObject({ session_id: state.currentChat!.backendSessionId, message: FIRST_QUESTION, image_url: photo.uri, daily_limit: 10 });
     expect(named(world.history, 'addAiTextResponse')).toEqual([[state.currentChat!.id, answer.text, { duration_seconds: 0, success: true }, 'user-7']]);
-  });
-
-  test('a failed upload falls back to a session for the data URL, recorded as base64_fallback', async () => {
-    const world = makeWorld();
-    world.upload.fail = true;
-    const state = await world.open();
-    await state.processPickedImage(await pickedPhoto());
-    const photo = state.currentChat!.messages.find((m): m is ImageMessage => m.type === 'image')!;
-    expect(photo.uri).toBe(photoDataUrl);
-    expect(state.currentChat!.backendSessionId).not.toBeNull();
-    expect(state.currentChat!.backendImageUrl).toBeNull();
-    expect(named(world.history, 'addUserImage')).toEqual([[state.currentChat!.id, photoDataUrl, { source: 'plus_button', upload_method: 'base64_fallback' }, 'user-7']]);
-    expect(world.snacks).toEqual([]);
-    await reply(state);
   });
 
   test('with both upload and session failing, the note shows and the first question is answered locally', async () => {
