@@ -629,6 +629,42 @@ describe('replies in flight', () => {
     expect(state.isProcessing).toBe(false);
   });
 
+  test.each([
+    ['the first sent lands first', [0, 0], false],
+    ['the second sent lands first', [1, 0], false],
+    ['the first sent fails first', [0, 0], true],
+  ])('two replies pending at once each report their completion with their own duration: %s', async (_name, releases, firstFails) => {
+    const world = makeWorld();
+    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
+    await store(world, [a, b], a.id);
+    world.gate.paths.add('/velmorax42');
+    // The first request to reach the backend takes the queued failure.
+    if (firstFails) await queue({ path: '/velmorax42', status: 500 });
+    const state = await world.open();
+    await state.handleSendPressed('Make the walls blue');
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
+    world.clock.advance(3000);
+    state.switchToChat(b.id);
+    await state.handleSendPressed('Make the floor oak');
+    await vi.waitFor(() => expect(world.gate.held).toBe(2), WAIT);
+    world.clock.advance(2000);
+    for (const index of releases) {
+      const landed = named(world.analytics, 'chatGenerationCompleted').length;
+      world.gate.release(index);
+      await vi.waitFor(() => expect(named(world.analytics, 'chatGenerationCompleted')).toHaveLength(landed + 1), WAIT);
+    }
+    await vi.waitFor(() => expect(world.notifier.processingChatId).toBeNull(), WAIT);
+    const byConversation = (calls: unknown[][]) => Object.fromEntries(calls.map(([id, ...rest]) => [id as string, rest]));
+    expect(byConversation(named(world.analytics, 'chatGenerationCompleted'))).toEqual({ [a.id]: [5, !firstFails], [b.id]: [2, true] });
+    const logged = named(world.history, 'addAiImage').map(([id, , metadata]) => [id, metadata]);
+    const expected = [
+      [a.id, { duration_seconds: 5, success: true, source: 'cloud_redesign_service' }],
+      [b.id, { duration_seconds: 2, success: true, source: 'cloud_redesign_service' }],
+    ];
+    expect(logged).toEqual(expect.arrayContaining(firstFails ? expected.slice(1) : expected));
+    expect(logged).toHaveLength(firstFails ? 1 : 2);
+  });
+
   test('a switch away and back shows a pending conversation waiting again', async () => {
     const world = makeWorld();
     const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
