@@ -3,9 +3,12 @@ import { AlertDialog } from '../../components/dialog/alert-dialog';
 import type { ChatConversation } from '../../models/chat/chat-conversation';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useScreenState } from '../../state/use-screen-state';
-import { historyTime, messageCountText } from './chat-list-rules';
+import { HistoryTimeFormat, messageCountText } from './chat-list-rules';
 import { ChatListScreenState } from './chat-list-screen-state';
 import './chat-list-screen.css';
+
+/** One format for every row, made as the page's code loads. */
+const deviceTimes = new HistoryTimeFormat();
 
 export interface ChatListScreenProps {
   readonly conversations: readonly ChatConversation[];
@@ -73,7 +76,7 @@ function ChatRow({ conversation, current, onOpen, onDelete }: { conversation: Ch
         <span className="chat-history__texts">
           <span className="chat-history__name">{conversation.title}</span>
           <span className="chat-history__meta">
-            {messageCountText(conversation.messages.length)} · {historyTime(conversation.updatedAt)}
+            {messageCountText(conversation.messages.length)} · {deviceTimes.format(conversation.updatedAt)}
           </span>
         </span>
       </button>
