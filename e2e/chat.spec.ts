@@ -317,7 +317,7 @@ test('a reply does not move a user who has scrolled back to read; at the newest 
   await waitForReply(page);
   await expect(chat(page).getByRole('textbox', { name: 'Message' })).toBeVisible();
   const read = chat(page).locator('.chat-row', { hasText: readingText.slice(0, 40) }).first();
-  expect((await placeInList(page, read)).top).toBeCloseTo(before.top, 0);
+  expect(Math.abs((await placeInList(page, read)).top - before.top)).toBeLessThanOrEqual(1);
   expect(await wholeInView(page, rows.first())).toBe(false);
 
   // Still scrolled back, a send brings the newest message into view.

@@ -65,6 +65,8 @@ class ConversationFollower {
   private atNewest = true;
   /** A reply that landed at the newest, shown from its start once its size is known. */
   private landedReply: HTMLElement | null = null;
+  /** Where the last scroll made here left the list. */
+  private written: number | null = null;
   private messages: readonly ChatMessage[];
 
   constructor(messages: readonly ChatMessage[]) {
@@ -73,8 +75,18 @@ class ConversationFollower {
 
   /** After a scroll, the user's or one made here. */
   scrolled(list: HTMLElement): void {
-    this.atNewest = list.scrollTop >= -AT_NEWEST_PX;
+    const offset = list.scrollTop;
+    this.atNewest = offset >= -AT_NEWEST_PX;
+    // The echo of a scroll made here leaves a reply still to be shown; the user's own scroll ends it.
+    if (this.written !== null && Math.abs(offset - this.written) < 1) return;
+    this.written = null;
     this.landedReply = null;
+  }
+
+  private scrollTo(list: HTMLElement, offset: number): void {
+    list.scrollTop = offset;
+    this.written = list.scrollTop;
+    this.atNewest = this.written >= -AT_NEWEST_PX;
   }
 
   /** Rows are sized only as they come near the screen: a landed reply is looked at again as sizes change. */
@@ -88,8 +100,7 @@ class ConversationFollower {
     this.messages = messages;
     if (change === 'sent') {
       this.landedReply = null;
-      list.scrollTop = 0;
-      this.atNewest = true;
+      this.scrollTo(list, 0);
       return;
     }
     if (change !== 'replied' || !this.atNewest) return;
@@ -105,10 +116,7 @@ class ConversationFollower {
     let turn = reply;
     for (let index = 1; index < rows.length && index < this.messages.length && isFromUser(this.messages[index]!); index++) turn = rows[index]!;
     const shift = replyRevealShift(viewOf(list), reply.getBoundingClientRect().top, turn.getBoundingClientRect().top);
-    if (shift > 0) {
-      list.scrollTop -= shift;
-      this.atNewest = false;
-    }
+    if (shift > 0) this.scrollTo(list, list.scrollTop - shift);
   }
 }
 
