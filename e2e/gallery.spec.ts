@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 import { seedProjects, storedProjectIds, storedProjectTitles } from './projects';
-import { touchSwipe, touchTap, type Point } from './touch';
+import { touchSwipe, touchTapOn } from './touch';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3_600_000);
@@ -21,11 +21,6 @@ async function swipeCardWithFinger(page: Page, title: string) {
   await touchSwipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
 }
 
-async function tapWithFinger(page: Page, locator: ReturnType<Page['locator']>) {
-  const box = (await locator.boundingBox())!;
-  const at: Point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchTap(page, at);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -180,7 +175,7 @@ test('after the list has shown for over 2 s, a finger swipe and "Delete" delete 
   await page.waitForTimeout(300);
   await expect(studio(page).getByText('Loading projects...')).toHaveCount(0);
   expect(await scrollTopOf(page)).toBe(500);
-  await tapWithFinger(page, dialog.getByRole('button', { name: 'Cancel' }));
+  await touchTapOn(page, dialog.getByRole('button', { name: 'Cancel' }));
   await expect(dialog).toHaveCount(0);
   await expect(target).toHaveCSS('transform', 'none');
   expect(await scrollTopOf(page)).toBe(500);
@@ -188,7 +183,7 @@ test('after the list has shown for over 2 s, a finger swipe and "Delete" delete 
 
   await page.waitForTimeout(PAST_RELOAD_MS);
   await swipeCardWithFinger(page, 'Room 3');
-  await tapWithFinger(page, page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }));
+  await touchTapOn(page, page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }));
   await expect.poll(() => storedProjectIds(page)).toEqual(projects.filter((p) => p.title !== 'Room 3').map((p) => p.id));
   await expect(cards(page).filter({ hasText: 'Room 3' })).toHaveCount(0);
   await expect(cards(page)).toHaveCount(5);
@@ -203,7 +198,7 @@ test('coming back from the pager after more than 2 s, the list is where the user
   await expect(cards(page).first()).toBeVisible();
   await list(page).evaluate((element) => element.scrollTo(0, 700));
   await expect.poll(() => scrollTopOf(page)).toBe(700);
-  await tapWithFinger(page, cards(page).filter({ hasText: 'Room 4' }).locator('.project-card__title'));
+  await touchTapOn(page, cards(page).filter({ hasText: 'Room 4' }).locator('.project-card__title'));
   const pager = screenLocator(page, 'ProjectDetailScreen');
   await expect(pager.getByRole('heading', { name: 'Room 4' })).toBeVisible();
   await page.waitForTimeout(PAST_RELOAD_MS);
@@ -229,7 +224,7 @@ test('of two stored projects sharing an id, each card opens and deletes its own'
   await expect(screenLocator(page, 'ProjectDetailScreen')).toHaveCount(0);
 
   await swipeCardWithFinger(page, 'Twin two');
-  await tapWithFinger(page, page.getByRole('alertdialog', { name: 'Delete project?' }).getByRole('button', { name: 'Delete' }));
+  await touchTapOn(page, page.getByRole('alertdialog', { name: 'Delete project?' }).getByRole('button', { name: 'Delete' }));
   await expect.poll(() => storedProjectTitles(page)).toEqual(['Twin one', 'Other']);
   await expect(cards(page).locator('.project-card__title')).toHaveText(['Twin one', 'Other']);
   await expect(cards(page).first().locator('.file-image[data-state="shown"]')).toHaveCount(2);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { animationsSettled, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
 import { seedProjects } from './projects';
-import { touchTap } from './touch';
+import { touchTapOn } from './touch';
 
 // Toasts and snack bars sit above a screen's tab bar and bottom buttons, and only the toast itself
 // takes taps: what is beside it, and the controls below it, stay in reach while it shows.
@@ -21,10 +21,6 @@ async function box(locator: Locator) {
   return found;
 }
 
-async function tapWithFinger(page: Page, locator: Locator) {
-  const { x, y, width, height } = await box(locator);
-  await touchTap(page, { x: x + width / 2, y: y + height / 2 });
-}
 
 /** Whether a tap at this point, a little beside the toast, would land on the page below it. */
 function reachesBelow(page: Page, x: number, y: number): Promise<boolean> {
@@ -48,7 +44,7 @@ test('the chat’s snack bar stands above the message bar and the tab bar, and a
   expect(snackBox.y + snackBox.height).toBeLessThanOrEqual((await box(message)).y);
   expect(await reachesBelow(page, snackBox.x + snackBox.width / 2, snackBox.y - 6)).toBe(true);
 
-  await tapWithFinger(page, tabs.getByRole('button', { name: 'Gallery' }));
+  await touchTapOn(page, tabs.getByRole('button', { name: 'Gallery' }));
   await expect(snack).toBeVisible();
   await expect(screenLocator(page, 'RedesignDarkThemeScreen').getByRole('heading', { name: 'My Projects' })).toBeVisible();
 });
@@ -72,6 +68,6 @@ test('the pager’s "Saved" toast stands above "Download", which takes a second 
   const savedBox = await box(saved);
   expect(savedBox.y + savedBox.height).toBeLessThanOrEqual((await box(download)).y);
 
-  await tapWithFinger(page, download);
+  await touchTapOn(page, download);
   await expect.poll(() => downloads.length).toBe(4);
 });

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 // A finger on the page, through the browser's own touch input: the page sees the touch, pointer
 // and compatibility mouse events a phone sends, in their order. Holds and pauses pass in real time.
@@ -31,6 +31,13 @@ export async function touchTap(page: Page, at: Point, holdMs = 40): Promise<void
   await touch(page, 'touchStart', at);
   await wait(holdMs);
   await touch(page, 'touchEnd');
+}
+
+/** A short tap on the middle of what `locator` finds. */
+export async function touchTapOn(page: Page, locator: Locator, holdMs = 40): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to tap: not shown');
+  await touchTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, holdMs);
 }
 
 /** Two taps at `at`, each held `holdMs`, `gapMs` apart (from the first lift to the second touch). */

@@ -154,6 +154,7 @@ export class ProjectsTabState extends ScreenState {
     // The card is gone either way; a failed delete brings it back with the reload.
     await this.loadProjects();
   }
+
   /** The dialog's Delete. */
   confirm(): void {
     this.answerQuestion(true);
