@@ -11,7 +11,7 @@ import './my-app.css';
 import { AppServicesContext, defaultAppServices, type AppServices } from '../state/app-services';
 
 // The splash shows no toasts: their code loads after it is up.
-const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+const AppToaster = lazy(() => import('../components/app-toaster').then((m) => ({ default: m.AppToaster })));
 
 /** The root of the app: keeps the screen on while it runs and starts on the splash. */
 export function MyApp({ services: given }: { services?: AppServices }) {
@@ -44,7 +44,7 @@ export function MyApp({ services: given }: { services?: AppServices }) {
         <NavigatorView navigator={navigator} />
         {showsToasts && (
           <Suspense fallback={null}>
-            <Toaster position="bottom-center" />
+            <AppToaster navigator={navigator} />
           </Suspense>
         )}
       </div>

@@ -333,6 +333,49 @@ describe('deleting a project', () => {
   });
 });
 
+describe('deleting one of two projects that share an id', () => {
+  // Two records restored by hand under one id: each with a picture of its own, and the starting
+  // photo they both name.
+  const twins = () => [
+    { ...storedProject('project_7', '2025-03-01T00:00:00.000', ['first_0.jpg'], 'photo.jpg'), title: 'First' },
+    { ...storedProject('project_7', '2025-02-01T00:00:00.000', ['second_0.jpg', 'second_1.jpg'], 'photo.jpg'), title: 'Second' },
+  ];
+  const storedTitles = async () => (JSON.parse(await record.readText()) as { title: string }[]).map((project) => project.title);
+
+  test.each([
+    [1, ['First'], ['first_0.jpg', 'photo.jpg']],
+    [0, ['Second'], ['photo.jpg', 'second_0.jpg', 'second_1.jpg']],
+  ])('deleting the loaded project at %s removes that record and its own files only', async (chosen, titlesLeft, filesLeft) => {
+    await seed(twins());
+    const store = new GalleryStorageServiceV2();
+    const loaded = await store.loadProjects();
+    expect(loaded.map((project) => project.title)).toEqual(['First', 'Second']);
+
+    expect(await store.deleteProject(loaded[chosen]!)).toBe(true);
+
+    expect(await storedTitles()).toEqual(titlesLeft);
+    expect((await listDirectory(Directory.Data, 'redesign_gallery_v2/images')).sort()).toEqual(filesLeft);
+  });
+
+  test('a loaded project whose record has gone since is not found, and nothing is deleted', async () => {
+    await seed(twins());
+    const store = new GalleryStorageServiceV2();
+    const [, second] = await store.loadProjects();
+    expect(await store.deleteProject(second!)).toBe(true);
+    const before = await record.readText();
+    expect(await store.deleteProject(second!)).toBe(false);
+    expect(await record.readText()).toBe(before);
+  });
+
+  test('two identical records: one goes, and the other keeps its files', async () => {
+    await seed([storedProject('project_7', '2025-03-01T00:00:00.000', ['same_0.jpg']), storedProject('project_7', '2025-03-01T00:00:00.000', ['same_0.jpg'])]);
+    const store = new GalleryStorageServiceV2();
+    const loaded = await store.loadProjects();
+    expect(await store.deleteProject(loaded[1]!)).toBe(true);
+    expect((await store.loadProjects()).map((project) => project.images.map((i) => i.imagePath))).toEqual([[`${IMAGES}/same_0.jpg`]]);
+  });
+});
+
 describe('faults the store guards against', () => {
   test.each([
     ['text that is not JSON', '[{"id": "project_1",'],

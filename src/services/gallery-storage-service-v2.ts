@@ -101,11 +101,15 @@ export class GalleryStorageServiceV2 {
     return this.readProjects().catch(() => []);
   }
 
-  /** Deletes a project and its files; false when no project has that id or anything failed. */
-  deleteProject(id: string): Promise<boolean> {
+  /**
+   * Deletes one project and the files no other project names. Given a project as loaded, it
+   * deletes that very record, even where another shares its id; given an id, the first project
+   * with it. False when there is no such project or anything failed.
+   */
+  deleteProject(which: Project | string): Promise<boolean> {
     return this.serialised(async () => {
       const projects = await this.readProjects();
-      const project = projects.find((candidate) => candidate.id === id);
+      const project = projects.find((candidate) => (typeof which === 'string' ? candidate.id === which : isSameRecord(candidate, which)));
       if (project === undefined) return false;
       const rest = projects.filter((candidate) => candidate !== project);
       await this.deleteFiles(project, rest);
@@ -172,6 +176,25 @@ export class GalleryStorageServiceV2 {
       2,
     );
   }
+}
+
+/**
+ * Whether `stored`, read anew, is the record `chosen` was loaded from. Ids are not enough: a record
+ * restored or edited by hand can share its id with another, so its dates, texts and images must
+ * match too (an image whose file has gone since may be missing from either).
+ */
+function isSameRecord(stored: Project, chosen: Project): boolean {
+  if (stored.id !== chosen.id || stored.title !== chosen.title || stored.description !== chosen.description) return false;
+  if (stored.createdAt.getTime() !== chosen.createdAt.getTime()) return false;
+  if ((stored.updatedAt?.getTime() ?? null) !== (chosen.updatedAt?.getTime() ?? null)) return false;
+  const storedImages = new Set(stored.images.map(imageKey));
+  const chosenImages = new Set(chosen.images.map(imageKey));
+  const [fewer, more] = storedImages.size <= chosenImages.size ? [storedImages, chosenImages] : [chosenImages, storedImages];
+  return fewer.size > 0 && [...fewer].every((key) => more.has(key));
+}
+
+function imageKey(image: ProjectImage): string {
+  return JSON.stringify([image.id, image.imagePath, image.originalImagePath]);
 }
 
 /** Newest first, each with only the images whose file is there, and only projects left with one. */

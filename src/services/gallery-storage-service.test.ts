@@ -266,6 +266,24 @@ describe('faults the store guards against', () => {
     ]);
   });
 
+  test('a new image never takes the id of a stored item, even one whose file has another name', async () => {
+    // Restored by hand: the record keeps its id, its picture is under another name.
+    await gallery('restored.jpg').writeBytes(new Uint8Array([7]));
+    await record.writeText(
+      JSON.stringify([
+        { id: `walls_${T}`, imagePath: 'restored.jpg', caption: 'Old (variant 1)', mode: 'walls', spaceType: 'interior', createdAt: '2025-01-01T00:00:00.000', originalImagePath: null },
+        { id: `walls_${T + 1}`, imagePath: 'restored-too.jpg', caption: 'Old (variant 2)', mode: 'walls', spaceType: 'interior', createdAt: '2025-01-01T00:00:00.000', originalImagePath: null },
+      ]),
+    );
+    await gallery('restored-too.jpg').writeBytes(new Uint8Array([7]));
+
+    await new GalleryStorageService({ clock: fixedClock() }).saveMultipleImages(['AQID', 'BAUG'], 'New', 'walls', null, 'interior');
+
+    const ids = (await new GalleryStorageService().loadGalleryItems()).map((item) => item.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+  });
+
   /** Seeds a full gallery and lets `change` edit the stored form of its oldest item. */
   async function seedFullGalleryWithOldest(change: (oldest: Record<string, unknown>, newest: Record<string, unknown>) => void) {
     const seeded = await seedGallery(500);

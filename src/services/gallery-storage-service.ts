@@ -61,11 +61,13 @@ export class GalleryStorageService {
       const contents = await this.folder.contents();
       const stored = present(await readJsonRecordForUpdate(this.recordFile, (json) => this.decodeRecord(json), this.clock), contents);
 
+      // Nor take the id of a stored item whose picture goes by another name (a restored record).
+      const storedIds = new Set(stored.map((item) => item.id));
       const created: GalleryItem[] = [];
       let lastNumber = Number.NEGATIVE_INFINITY;
       for (const [i, base64] of base64Images.entries()) {
         let number = Math.max(this.clock.now() + i, lastNumber + 1);
-        while (contents.has(`${mode}_${number}.jpg`)) number += 1;
+        while (contents.has(`${mode}_${number}.jpg`) || storedIds.has(`${mode}_${number}`)) number += 1;
         lastNumber = number;
         const id = `${mode}_${number}`;
         const imageFile = this.folder.file(`${id}.jpg`);
