@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { AppFile, listDirectory } from './files';
+import { fillWebStorage, type FullStorageMode } from './full-storage-fake';
 import { isStorageFull, StorageFullError } from './storage-full';
 
 describe('AppFile', () => {
@@ -49,25 +50,12 @@ describe('AppFile', () => {
   });
 });
 
-/**
- * From now on the web filesystem's writes of file entries are taken, then lost at commit: the
- * request succeeds and the transaction aborts, as a browser does once the origin's quota is used
- * up. With `throws`, the request itself fails with the browser's quota error instead.
- */
-function fullStorage(mode: 'lost at commit' | 'throws' = 'lost at commit'): void {
-  const put = IDBObjectStore.prototype.put;
-  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-    const isFile = this.name === 'FileStorage' && (args[0] as { type?: string }).type === 'file';
-    if (isFile && mode === 'throws') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    const request = put.apply(this, args);
-    const transaction = this.transaction;
-    if (isFile) request.addEventListener('success', () => queueMicrotask(() => transaction.abort()));
-    return request;
-  });
-}
-
 describe('a write the storage does not keep', () => {
-  afterEach(() => vi.restoreAllMocks());
+  let freeStorage: () => void = () => undefined;
+  const fullStorage = (mode?: FullStorageMode) => {
+    freeStorage = fillWebStorage(mode);
+  };
+  afterEach(() => freeStorage());
 
   test.each([
     ['a new file', null],
@@ -78,7 +66,7 @@ describe('a write the storage does not keep', () => {
     if (before !== null) await file.writeBytes(new Uint8Array(before));
     fullStorage();
     await expect(file.writeBytes(new Uint8Array([1, 2, 3]))).rejects.toBeInstanceOf(StorageFullError);
-    vi.restoreAllMocks();
+    freeStorage();
     expect(await file.exists()).toBe(before !== null);
     if (before !== null) expect([...(await file.readBytes())]).toEqual(before);
   });
@@ -96,7 +84,7 @@ describe('a write the storage does not keep', () => {
     await record.writeTextAtomically('{"v":1}');
     fullStorage();
     await expect(record.writeTextAtomically('{"v":22}')).rejects.toBeInstanceOf(StorageFullError);
-    vi.restoreAllMocks();
+    freeStorage();
     expect(await record.readText()).toBe('{"v":1}');
   });
 
@@ -105,7 +93,7 @@ describe('a write the storage does not keep', () => {
     await source.writeText('{"keep":true}');
     fullStorage();
     await expect(source.renameTo(source.sibling('moved.json.aside'))).rejects.toBeInstanceOf(StorageFullError);
-    vi.restoreAllMocks();
+    freeStorage();
     expect(await source.readText()).toBe('{"keep":true}');
     expect(await source.sibling('moved.json.aside').exists()).toBe(false);
   });
