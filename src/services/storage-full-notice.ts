@@ -11,7 +11,7 @@ export const NOT_SAVED = {
 
 export type NotSaved = (typeof NOT_SAVED)[keyof typeof NOT_SAVED];
 
-export function storageFullMessage(notSaved: NotSaved): string {
+function storageFullMessage(notSaved: NotSaved): string {
   return `Your device storage is full. ${notSaved}`;
 }
 
