@@ -2,10 +2,11 @@ import { isJsonObject, type JsonObject } from '../models/json-fields';
 import { Project, ProjectImage } from '../models/project';
 import { systemClock, type Clock } from '../platform/clock';
 import { FormatException } from '../platform/exceptions';
+import type { AppFile } from '../platform/files';
 import { decodeImagePayload } from './image-payload';
 import { readJsonRecord, readJsonRecordForUpdate, writeJsonRecord } from './json-record-file';
 import { runSerialised } from './run-serialised';
-import { StoreFolder, type FolderContents } from './store-folder';
+import { deleteUnrecordedFiles, StoreFolder, type FolderContents } from './store-folder';
 
 /** The store keeps the newest this many projects and deletes the image files of the rest. */
 export const MAX_PROJECTS = 100;
@@ -34,7 +35,8 @@ export class GalleryStorageServiceV2 {
 
   /**
    * Stores one run's images (base64, bare or data URLs) and, when given and not empty, its starting
-   * photo as a new project, and returns it. Failures pass to the caller.
+   * photo as a new project, and returns it. Failures pass to the caller, and take the files this
+   * create wrote with them.
    */
   createProject(
     base64Images: readonly string[],
@@ -54,43 +56,51 @@ export class GalleryStorageServiceV2 {
       while (projects.some((project) => project.id === `project_${stamp}`)) stamp += 1;
       const id = `project_${stamp}`;
 
-      let originalImagePath: string | null = null;
-      if (originalImageBase64) {
-        const original = this.imagesFolder.file(`${id}_original.jpg`);
-        await original.writeBytes(decodeImagePayload(originalImageBase64));
-        originalImagePath = original.path;
-      }
-      const images: ProjectImage[] = [];
-      for (const [i, base64] of base64Images.entries()) {
-        const file = this.imagesFolder.file(`${id}_${i}.jpg`);
+      // Every file this save writes, so that a save that fails takes them away again: a file no
+      // record names is only lost space.
+      const written: AppFile[] = [];
+      const write = async (file: AppFile, base64: string) => {
+        written.push(file);
         await file.writeBytes(decodeImagePayload(base64));
-        images.push(
-          new ProjectImage({
-            id: `${id}_${i}`,
-            imagePath: file.path,
-            thumbnailPath: null,
-            caption: `${title} - Variation ${i + 1}`,
-            mode,
-            spaceType,
-            originalImagePath,
-            settings: { ...(imageSettings ?? {}) },
-          }),
-        );
+        return file.path;
+      };
+      let project: Project;
+      try {
+        let originalImagePath: string | null = null;
+        if (originalImageBase64) originalImagePath = await write(this.imagesFolder.file(`${id}_original.jpg`), originalImageBase64);
+        const images: ProjectImage[] = [];
+        for (const [i, base64] of base64Images.entries()) {
+          images.push(
+            new ProjectImage({
+              id: `${id}_${i}`,
+              imagePath: await write(this.imagesFolder.file(`${id}_${i}.jpg`), base64),
+              thumbnailPath: null,
+              caption: `${title} - Variation ${i + 1}`,
+              mode,
+              spaceType,
+              originalImagePath,
+              settings: { ...(imageSettings ?? {}) },
+            }),
+          );
+        }
+        project = new Project({
+          id,
+          title,
+          description,
+          images,
+          createdAt: new Date(this.clock.now()),
+          updatedAt: null,
+          metadata: {},
+        });
+        await this.write([project, ...projects].slice(0, MAX_PROJECTS));
+      } catch (error) {
+        await deleteUnrecordedFiles(written);
+        throw error;
       }
-      const project = new Project({
-        id,
-        title,
-        description,
-        images,
-        createdAt: new Date(this.clock.now()),
-        updatedAt: null,
-        metadata: {},
-      });
-
+      // Only once the record no longer names them, so a failed write leaves every project whole.
       const all = [project, ...projects];
       const kept = all.slice(0, MAX_PROJECTS);
       for (const dropped of all.slice(MAX_PROJECTS)) await this.deleteFiles(dropped, kept);
-      await this.write(kept);
       return project;
     });
   }

@@ -21,6 +21,8 @@ import { ChatSendController } from '../../services/chat/chat-send-controller';
 import { ChatStorageService } from '../../services/chat/chat-storage-service';
 import { PrefKeys, readPref, writePref } from '../../services/preference-keys';
 import { TextRecords } from '../../platform/text-records';
+import { WorkerJobError } from '../../platform/worker-runner';
+import { StorageFullNotice } from '../../services/storage-full-notice';
 import { ChatModeScreenState, FIRST_QUESTION, type ChatModeDependencies, type SnackBarTone } from './chat-mode-screen-state';
 import { chatPreferences } from './chat-preferences';
 
@@ -516,6 +518,76 @@ describe('the reply sources', () => {
     expect((await reply(state)).type).toBe('image');
     const [generation] = await requests('/velmorax42');
     expect(generation!.body.imageBase64).toBe(photoDataUrl);
+  });
+});
+
+describe('a full device', () => {
+  /** From now on the store refuses every write as a full device does; the record's worker passes the quota error on by name. */
+  function fillStorage(world: World): void {
+    const full = () => Promise.reject(new WorkerJobError('QuotaExceededError', 'The quota has been exceeded.'));
+    vi.spyOn(world.storage, 'saveChats').mockImplementation(full);
+    vi.spyOn(world.storage, 'saveSingleChat').mockImplementation(full);
+  }
+
+  function hearNotices(): { heard: string[]; stop: () => void } {
+    const heard: string[] = [];
+    return { heard, stop: StorageFullNotice.instance.listen((message) => heard.push(message)) };
+  }
+
+  test('a reply the store refuses stays on screen, and the user is told once that the conversation was not saved', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    const state = await world.open();
+    const notices = hearNotices();
+    try {
+      fillStorage(world);
+      await state.handleSendPressed('Why is the sky blue?');
+      expect(((await reply(state)) as TextMessage).text).toMatch(/^I'd love to help answer that question/);
+      expect([notices.heard, world.snacks]).toEqual([['Your device storage is full. This conversation was not saved.'], []]);
+    } finally {
+      notices.stop();
+      vi.mocked(world.storage.saveChats).mockRestore();
+      vi.mocked(world.storage.saveSingleChat).mockRestore();
+    }
+    expect((await world.storage.loadChats())[0]!.messages).toHaveLength(1);
+  });
+
+  test('a reply the store refuses after the chat screen closed is told once too', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    world.gate.paths.add('/velmorax42');
+    const state = await world.open();
+    await state.handleSendPressed('Make the walls blue');
+    await state.handleNavigationChange(NavigationSection.interior);
+    state.dispose();
+    const notices = hearNotices();
+    try {
+      fillStorage(world);
+      await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
+      world.gate.release();
+      await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
+      expect(notices.heard).toEqual(['Your device storage is full. This conversation was not saved.']);
+    } finally {
+      notices.stop();
+    }
+  });
+
+  test('a failure that is not a full device stays silent', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    const state = await world.open();
+    const notices = hearNotices();
+    try {
+      vi.spyOn(world.storage, 'saveSingleChat').mockRejectedValue(new Error('locked'));
+      await state.handleSendPressed('Why is the sky blue?');
+      await reply(state);
+      expect([notices.heard, world.snacks]).toEqual([[], []]);
+    } finally {
+      notices.stop();
+    }
   });
 });
 

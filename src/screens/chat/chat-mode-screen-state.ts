@@ -14,6 +14,7 @@ import type { ChatHistoryService } from '../../services/chat/chat-history-servic
 import type { ChatReplyHost, ChatSendController } from '../../services/chat/chat-send-controller';
 import { conversationAfterSend, conversationWithReply, CREATE_NEW_CHAT_PROMPT, retryText, userTextCount, userTextMessage, withoutTyping } from '../../services/chat/chat-send-rules';
 import type { ChatStorageService } from '../../services/chat/chat-storage-service';
+import { NOT_SAVED, StorageFullNotice } from '../../services/storage-full-notice';
 import type { ChatBubbleHost } from '../../components/chat/chat-bubble-host';
 import { ScreenState } from '../../state/screen-state';
 import { TextController } from '../../state/text-controller';
@@ -306,8 +307,10 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     try {
       await this.deps.storage.saveChats(this.chats);
       if (this.current !== null) await this.deps.storage.saveCurrentChatId(this.current.id);
-    } catch {
-      // Store failures are silent: the list stays on screen and the next save tries again.
+    } catch (error) {
+      // Store failures are silent, the list staying on screen for the next save to try again,
+      // unless the device is full: then the user learns it is not kept.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.conversation);
     }
   }
 
@@ -550,8 +553,9 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     if (this.mounted) this.notify();
     try {
       await this.deps.storage.saveSingleChat(updated);
-    } catch {
-      // Store failures are silent; the next save of the list writes it.
+    } catch (error) {
+      // Store failures are silent, the next save of the list writing it, unless the device is full.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.conversation);
     }
   }
 

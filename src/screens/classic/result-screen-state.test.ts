@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { AppException } from '../../platform/exceptions';
 import { AppFile } from '../../platform/files';
 import type { ShareOutcome, ShareRequest } from '../../platform/share-sheet';
+import { StorageFullError } from '../../platform/storage-full';
 import type { PictureDownload } from '../../services/classic/picture-download';
+import { StorageFullNotice } from '../../services/storage-full-notice';
 import { projectTitle, resultLine, roomTypeOf } from './result-screen-rules';
 import { ResultScreenState, SHARE_TEXT, type ResultScreenDependencies, type ResultScreenProps } from './result-screen-state';
 
@@ -153,6 +155,24 @@ describe('opening the result', () => {
     await settle();
     expect(h.state.fadeStarted).toBe(true);
     expect(h.snacks).toEqual([]);
+  });
+
+  test.each([
+    ['a full device is told once that the design was not saved', new StorageFullError('/DATA/redesign_gallery_v2/images/p_0.jpg'), ['Your device storage is full. The design was not saved.']],
+    ['any other failure is not told', new Error('disk error'), []],
+  ])('a project store that fails: %s, and the screen still fades in', async (_, failure, notices) => {
+    const heard: string[] = [];
+    const stop = StorageFullNotice.instance.listen((message) => heard.push(message));
+    try {
+      const h = harness(undefined, { projects: { createProject: () => Promise.reject(failure) } });
+      h.recentDone();
+      h.state.attach();
+      await settle();
+      expect(h.state.fadeStarted).toBe(true);
+      expect([heard, h.snacks]).toEqual([notices, []]);
+    } finally {
+      stop();
+    }
   });
 
   test('a screen closed before the saves end is not faded in, and its picture URL is released', async () => {

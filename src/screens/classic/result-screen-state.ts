@@ -6,6 +6,7 @@ import type { ShareSheet } from '../../platform/share-sheet';
 import type { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
 import type { PictureDownload } from '../../services/classic/picture-download';
 import type { RecentImagesService } from '../../services/classic/recent-images-service';
+import { NOT_SAVED, StorageFullNotice } from '../../services/storage-full-notice';
 import { ScreenState } from '../../state/screen-state';
 import { projectTitle, roomTypeOf } from './result-screen-rules';
 
@@ -134,8 +135,10 @@ export class ResultScreenState extends ScreenState {
         // The project is kept without its starting photo.
       }
       await this.deps.projects.createProject([image], this.props.prompt, 'classic', original, 'interior', projectTitle(this.roomType));
-    } catch {
-      // Store writes fail silently; the result stays on screen.
+    } catch (error) {
+      // Store writes fail silently, the result staying on screen, unless the device is full: then
+      // the user learns the design is not in the Gallery.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.design);
     }
   }
 

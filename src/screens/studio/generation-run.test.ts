@@ -6,6 +6,8 @@ import { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener } from '../../platform/app-lifecycle';
 import { AppFile } from '../../platform/files';
 import { AppException, TimeoutException } from '../../platform/exceptions';
+import { StorageFullError } from '../../platform/storage-full';
+import { StorageFullNotice } from '../../services/storage-full-notice';
 import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import { fakeGeneration, quietStudioDependencies } from './studio-service-fakes';
 import type { StudioRecord } from './studio-step-machine';
@@ -236,6 +238,26 @@ describe('a successful run', () => {
     await vi.advanceTimersByTimeAsync(300);
     const r = h.state.record;
     expect([r.generatedImages, r.imageElementMap, r.generationCount, h.generation.stored.map((s) => s.store)]).toEqual([[RESULT], {}, 1, ['gallery']]);
+  });
+
+  test.each([
+    ['the gallery on a full device', 'gallery', new StorageFullError('/DATA/redesign_gallery/walls_1.jpg'), ['Your device storage is full. The design was not saved.']],
+    ['the project store on a full device', 'projects', new StorageFullError('/DATA/redesign_gallery_v2/projects.json'), ['Your device storage is full. The design was not saved.']],
+    ['the gallery for another reason', 'gallery', new Error('disk error'), []],
+  ] as const)('%s: the user is told what a full device did not keep, once, and the result stays', async (_, store, failure, notices) => {
+    const heard: string[] = [];
+    const stop = StorageFullNotice.instance.listen((message) => heard.push(message));
+    try {
+      const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
+      if (store === 'gallery') vi.spyOn(h.generation.deps.gallery, 'saveMultipleImages').mockRejectedValue(failure);
+      else vi.spyOn(h.generation.deps.projects, 'createProject').mockRejectedValue(failure);
+      h.generation.requests[0]!.resolve([RESULT]);
+      await vi.advanceTimersByTimeAsync(300);
+      await flush();
+      expect([h.state.record.generatedImages, h.state.record.imageElementMap, heard]).toEqual([[RESULT], {}, notices]);
+    } finally {
+      stop();
+    }
   });
 
   test('the photo is read once for the request and both stores, and kept for them though its file goes', async () => {

@@ -9,6 +9,7 @@ import type { CloudRedesignService } from '../../services/cloud-redesign-service
 import type { GalleryStorageService } from '../../services/gallery-storage-service';
 import type { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
 import { generateProjectDescription, type ProjectArea } from '../../services/project-description';
+import { NOT_SAVED, StorageFullNotice } from '../../services/storage-full-notice';
 import { getStyleDescription } from '../../services/style-description';
 import {
   autoRotation,
@@ -295,7 +296,7 @@ export class GenerationRun {
     }
   }
 
-  /** Both image stores; a failure skips the rest and is not reported, the result stays on screen. */
+  /** Both image stores; a failure skips the rest and is reported only when storage is full, the result staying on screen. */
   private async store(run: Run, results: readonly string[], rotation: number): Promise<boolean> {
     try {
       const images = [...results];
@@ -311,8 +312,10 @@ export class GenerationRun {
         { rotationAngle: rotation },
       );
       return true;
-    } catch {
-      // The user keeps the result on screen; a store that refuses it only misses this design.
+    } catch (error) {
+      // The user keeps the result on screen; a store that refuses it only misses this design,
+      // which the user is told of when the device is full.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.design);
       return false;
     }
   }

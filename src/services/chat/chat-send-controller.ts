@@ -10,6 +10,7 @@ import { AnalyticsService } from '../analytics-service';
 import { ChatNotificationService } from '../chat-notification-service';
 import { CloudRedesignService, type HttpTransport } from '../cloud-redesign-service';
 import { RedesignMode } from '../redesign-prompt-generator';
+import { NOT_SAVED, StorageFullNotice } from '../storage-full-notice';
 import { ChatApiService } from './chat-api-service';
 import { ChatHistoryService } from './chat-history-service';
 import { enhanceShortAffirmativePrompt, isQuestion } from './chat-prompt-rules';
@@ -247,8 +248,10 @@ export class ChatSendController {
         return;
       }
       await this.deps.storage.saveSingleChat(conversationWithReply(stored, reply, this.deps.clock.now()));
-    } catch {
-      // Store failures are silent; the reply is still merged by the next screen that loads.
+    } catch (error) {
+      // Store failures are silent, the reply still merged by the next screen that loads, unless
+      // the device is full.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.conversation);
     }
   }
 

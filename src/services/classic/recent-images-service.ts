@@ -51,7 +51,8 @@ export class RecentImagesService {
 
   /**
    * Copies both images and puts the result first; the stored item, or null when saving failed.
-   * Given the generated image's bytes, the copy is made from them rather than fetched again.
+   * Given the generated image's bytes, the copy is made from them rather than fetched again. A copy
+   * that cannot be written (a full device among other causes) keeps the given address instead.
    */
   saveRecentItem(newImageUrl: string, oldImageUrl: string, roomStyle: string, roomType: string, newImageBytes?: Uint8Array): Promise<RecentItem | null> {
     // One save at a time: each rewrites the whole list, and overlapping ones would lose an entry.
@@ -69,8 +70,10 @@ export class RecentImagesService {
           roomStyle,
           timestamp: new Date(this.clock.now()),
         });
-        await this.addRecentItem(item);
-        return item;
+        if (await this.addRecentItem(item)) return item;
+        // The list stays as it was; the copies made for this entry would be named by nothing.
+        await this.deleteCopies([newCopy, oldCopy]);
+        return null;
       } catch (error) {
         this.log(`Error saving recent item: ${errorText(error)}`);
         return null;
@@ -147,7 +150,19 @@ export class RecentImagesService {
     return file.path;
   }
 
-  private async addRecentItem(item: RecentItem): Promise<void> {
+  private async deleteCopies(paths: readonly (string | null)[]): Promise<void> {
+    for (const path of paths) {
+      if (path === null || this.folder.storedFile(path)?.path !== path) continue;
+      try {
+        await this.folder.deleteStoredFile(path);
+      } catch (error) {
+        this.log(`Error deleting image: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /** Whether the list with the item was stored; a failure leaves the stored list as it was. */
+  private async addRecentItem(item: RecentItem): Promise<boolean> {
     try {
       const items = (await this.getRecentItems()).filter((entry) => entry.newImageUrl !== item.newImageUrl);
       // Entries past the hundredth fall out; their local copies stay on disk.
@@ -162,8 +177,10 @@ export class RecentImagesService {
       }
       await this.writeList(texts);
       this.log(`Successfully saved ${texts.length} recent items`);
+      return true;
     } catch (error) {
       this.log(`Error adding recent item: ${errorText(error)}`);
+      return false;
     }
   }
 }
