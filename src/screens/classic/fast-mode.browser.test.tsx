@@ -30,6 +30,8 @@ async function showStudio(): Promise<HTMLElement> {
     </AppServicesContext.Provider>,
   );
   await view.findByRole('heading', { name: /^1\.\s+Upload a picture of your room:$/ });
+  // One bar from the first frame on, before the guided run has settled too.
+  expect(page.getByRole('navigation', { name: 'Sections' }).elements()).toHaveLength(1);
   // Until the guided-run flag is read the page shows every part, room strip and all.
   await expect.poll(() => view.queryByRole('button', { name: 'Show all rooms' })).toBeNull();
   return container;
