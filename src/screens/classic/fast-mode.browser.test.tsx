@@ -5,6 +5,7 @@ import { NavigationSection } from '../../models/navigation-section';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { screen } from '../../navigation/screen';
+import { PrefKeys, removePref } from '../../services/preference-keys';
 import { AppServicesContext, defaultAppServices } from '../../state/app-services';
 import { RedesignDarkThemeScreen } from '../studio/redesign-dark-theme-screen';
 import '../../styles/theme.css';
@@ -15,8 +16,11 @@ afterEach(() => {
   cleanup();
 });
 
+/** The studio on a first run of the classic home, once its guided run has hidden all but the photo part. */
 async function showStudio(): Promise<HTMLElement> {
   await page.viewport(390, 844);
+  // A first run: with the guided run over, the room strip would show its "Exterior" tile next to the tab.
+  await removePref(PrefKeys.tutorial3Done);
   const navigator = new Navigator(screen('RedesignDarkThemeScreen', <RedesignDarkThemeScreen section={NavigationSection.fastMode} />));
   const { container } = render(
     <AppServicesContext.Provider value={defaultAppServices()}>
@@ -26,6 +30,10 @@ async function showStudio(): Promise<HTMLElement> {
     </AppServicesContext.Provider>,
   );
   await view.findByRole('heading', { name: /^1\.\s+Upload a picture of your room:$/ });
+  // One bar from the first frame on, before the guided run has settled too.
+  expect(page.getByRole('navigation', { name: 'Sections' }).elements()).toHaveLength(1);
+  // Until the guided-run flag is read the page shows every part, room strip and all.
+  await expect.poll(() => view.queryByRole('button', { name: 'Show all rooms' })).toBeNull();
   return container;
 }
 
