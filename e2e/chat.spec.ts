@@ -219,6 +219,120 @@ test('the history lists conversations with messages, opens one and deletes one a
   await expect(history(page)).toHaveCount(0);
 });
 
+// --- following the conversation ------------------------------------------------------------
+
+const messageList = (page: Page) => chat(page).locator('.chat-list');
+
+/** Where a row sits in the message list: its top and bottom from the list's top edge, and the list's height. */
+async function placeInList(page: Page, row: ReturnType<Page['locator']>): Promise<{ top: number; bottom: number; height: number }> {
+  const list = await messageList(page).evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+  const box = await row.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+  return { top: box.top - list.top, bottom: box.bottom - list.top, height: list.height };
+}
+
+/** Whether the row is wholly inside the message list's visible area. */
+async function wholeInView(page: Page, row: ReturnType<Page['locator']>): Promise<boolean> {
+  const { top, bottom, height } = await placeInList(page, row);
+  return top >= 0 && bottom <= height;
+}
+
+/** Whether the row's first lines are inside the message list's visible area. */
+async function startInView(page: Page, row: ReturnType<Page['locator']>, lines = 60): Promise<boolean> {
+  const { top, height } = await placeInList(page, row);
+  return top >= 0 && top + lines <= height;
+}
+
+/** Drags the message list down with a finger, as a user who scrolls back to older messages. */
+async function swipeBack(page: Page, distance: number): Promise<void> {
+  const box = (await messageList(page).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + (distance * step) / steps }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // The fling runs on after the finger lifts, in real time.
+  let last = Number.NaN;
+  await expect(async () => {
+    const now = await messageList(page).evaluate((element) => element.scrollTop);
+    const settled = now === last;
+    last = now;
+    expect(settled).toBe(true);
+  }).toPass({ intervals: [150], timeout: 10_000 });
+}
+
+/** A conversation longer than the screen: the photo, the first answer and three long answers more. */
+async function longConversation(page: Page): Promise<void> {
+  await openAppPastSplash(page);
+  await openChat(page);
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
+  await uploadPhoto(page);
+  await waitForReply(page);
+  for (const question of [
+    'Which colours and materials suit a scandinavian living room with oak floors?',
+    'Which furniture and lighting suit a modern bedroom with linen and wool?',
+    'Which plants and textiles suit a boho kitchen with terracotta tiles?',
+  ]) {
+    await send(page, question);
+    await waitForReply(page);
+  }
+}
+
+test('after the photo intake the photo and the question are in view, with the start of the answer', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openChat(page);
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
+  await uploadPhoto(page);
+  await waitForReply(page);
+  const rows = chat(page).locator('.chat-row');
+  await expect(rows).toHaveCount(3);
+  // Newest first: the answer, the question, the photo.
+  expect(await wholeInView(page, rows.nth(2))).toBe(true);
+  expect(await wholeInView(page, rows.nth(1))).toBe(true);
+  expect(await startInView(page, rows.nth(0))).toBe(true);
+});
+
+test('a reply does not move a user who has scrolled back to read; at the newest messages it stays in view; a send brings the newest into view', async ({ page }) => {
+  await longConversation(page);
+  const list = messageList(page);
+  const rows = chat(page).locator('.chat-row');
+  expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight * 2)).toBe(true);
+
+  // Scrolled back while a reply is pending: the reply lands, what the user reads stays put.
+  await queue(page, { path: '/chat_process_message', form: 'text', delayMs: 1500 });
+  await send(page, 'Which rugs and curtains suit a calm japandi living room?');
+  await expect(typing(page)).toBeVisible();
+  expect(await wholeInView(page, typing(page))).toBe(true);
+  await swipeBack(page, 500);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(-200);
+  const reading = rows.nth(3);
+  const readingText = await reading.innerText();
+  const before = await placeInList(page, reading);
+  await waitForReply(page);
+  await expect(chat(page).getByRole('textbox', { name: 'Message' })).toBeVisible();
+  const read = chat(page).locator('.chat-row', { hasText: readingText.slice(0, 40) }).first();
+  expect(Math.abs((await placeInList(page, read)).top - before.top)).toBeLessThanOrEqual(1);
+  expect(await wholeInView(page, rows.first())).toBe(false);
+
+  // Still scrolled back, a send brings the newest message into view.
+  await queue(page, { path: '/chat_process_message', form: 'text', delayMs: 1500 });
+  await send(page, 'Which lamps suit a reading corner?');
+  await expect(typing(page)).toBeVisible();
+  expect(await wholeInView(page, typing(page))).toBe(true);
+  expect(await wholeInView(page, chat(page).locator('.chat-row--user').first())).toBe(true);
+
+  // At the newest messages, the reply that lands stays in view, from its start.
+  await waitForReply(page);
+  expect(await startInView(page, rows.first())).toBe(true);
+  expect(await wholeInView(page, chat(page).locator('.chat-row--user').first())).toBe(true);
+});
+
 test('hostile answers are stored and drawn within bounds, after a reload too, and the rest of the conversation stays', async ({ page }) => {
   let crashed = false;
   page.on('crash', () => (crashed = true));

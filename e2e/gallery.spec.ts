@@ -1,13 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
-import { seedProjects, storedProjectIds } from './projects';
+import { seedProjects, storedProjectIds, storedProjectTitles } from './projects';
+import { touchSwipe, touchTapOn } from './touch';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3_600_000);
 
 const studio = (page: Page) => screenLocator(page, 'RedesignDarkThemeScreen');
 const cards = (page: Page) => studio(page).locator('.project-card');
+const list = (page: Page) => studio(page).locator('.projects-tab__list');
+const scrollTopOf = (page: Page) => list(page).evaluate((element) => Math.round(element.scrollTop));
+/** Longer than the tab's reload rule, passing in real time. */
+const PAST_RELOAD_MS = 2500;
+
+/** A finger drag across a card, from near its end edge toward its start edge. */
+async function swipeCardWithFinger(page: Page, title: string) {
+  const box = (await cards(page).filter({ hasText: title }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+}
+
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -141,4 +154,78 @@ test('with no projects the tab says so; Interior from My Projects opens the hub 
   await studio(page).getByRole('button', { name: 'Interior' }).click();
   await expect(page.locator('[data-screen="RedesignDarkThemeScreen"]')).toHaveCount(0);
   await expect(screenLocator(page, 'ModeGridScreen').getByRole('heading', { name: 'Velmora - Interior Design' })).toBeVisible();
+});
+
+test('after the list has shown for over 2 s, a finger swipe and "Delete" delete the project, and the list keeps its place throughout', async ({ page }) => {
+  const projects = await openGalleryWith(
+    page,
+    Array.from({ length: 6 }, (_, k) => ({ title: `Room ${k + 1}`, imageCount: 1 + (k % 3), createdAt: hoursAgo(k + 1) })),
+  );
+  await expect(cards(page).first()).toBeVisible();
+  await list(page).evaluate((element) => element.scrollTo(0, 500));
+  await expect.poll(() => scrollTopOf(page)).toBe(500);
+  const target = cards(page).filter({ hasText: 'Room 3' });
+  await expect(target).toBeInViewport();
+  await page.waitForTimeout(PAST_RELOAD_MS);
+
+  await swipeCardWithFinger(page, 'Room 3');
+  const dialog = page.getByRole('alertdialog', { name: 'Delete project?' });
+  await expect(dialog).toContainText('"Room 3"');
+  // The question does not take the list away, nor its place in it.
+  await page.waitForTimeout(300);
+  await expect(studio(page).getByText('Loading projects...')).toHaveCount(0);
+  expect(await scrollTopOf(page)).toBe(500);
+  await touchTapOn(page, dialog.getByRole('button', { name: 'Cancel' }));
+  await expect(dialog).toHaveCount(0);
+  await expect(target).toHaveCSS('transform', 'none');
+  expect(await scrollTopOf(page)).toBe(500);
+  expect(await storedProjectIds(page)).toEqual(projects.map((p) => p.id));
+
+  await page.waitForTimeout(PAST_RELOAD_MS);
+  await swipeCardWithFinger(page, 'Room 3');
+  await touchTapOn(page, page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }));
+  await expect.poll(() => storedProjectIds(page)).toEqual(projects.filter((p) => p.title !== 'Room 3').map((p) => p.id));
+  await expect(cards(page).filter({ hasText: 'Room 3' })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(5);
+  expect(await scrollTopOf(page)).toBe(500);
+});
+
+test('coming back from the pager after more than 2 s, the list is where the user left it', async ({ page }) => {
+  await openGalleryWith(
+    page,
+    Array.from({ length: 6 }, (_, k) => ({ title: `Room ${k + 1}`, imageCount: 2, createdAt: hoursAgo(k + 1) })),
+  );
+  await expect(cards(page).first()).toBeVisible();
+  await list(page).evaluate((element) => element.scrollTo(0, 700));
+  await expect.poll(() => scrollTopOf(page)).toBe(700);
+  await touchTapOn(page, cards(page).filter({ hasText: 'Room 4' }).locator('.project-card__title'));
+  const pager = screenLocator(page, 'ProjectDetailScreen');
+  await expect(pager.getByRole('heading', { name: 'Room 4' })).toBeVisible();
+  await page.waitForTimeout(PAST_RELOAD_MS);
+  await pager.getByRole('button', { name: 'Close' }).click();
+  await expect(screenLocator(page, 'ProjectDetailScreen')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(studio(page).getByText('Loading projects...')).toHaveCount(0);
+  expect(await scrollTopOf(page)).toBe(700);
+  await expect(cards(page).filter({ hasText: 'Room 4' })).toBeInViewport();
+});
+
+test('of two stored projects sharing an id, each card opens and deletes its own', async ({ page }) => {
+  await openGalleryWith(page, [
+    { title: 'Twin one', imageCount: 2, createdAt: hoursAgo(1), id: 'project_1700000000000', fileStem: 'one' },
+    { title: 'Twin two', imageCount: 1, createdAt: hoursAgo(2), id: 'project_1700000000000', fileStem: 'two' },
+    { title: 'Other', imageCount: 1, createdAt: hoursAgo(3) },
+  ]);
+  await expect(cards(page).locator('.project-card__title')).toHaveText(['Twin one', 'Twin two', 'Other']);
+  await cards(page).nth(0).locator('.project-card__open').click();
+  const pager = screenLocator(page, 'ProjectDetailScreen');
+  await expect(pager.locator('.project-pager__position')).toHaveText('1 / 4');
+  await pager.getByRole('button', { name: 'Close' }).click();
+  await expect(screenLocator(page, 'ProjectDetailScreen')).toHaveCount(0);
+
+  await swipeCardWithFinger(page, 'Twin two');
+  await touchTapOn(page, page.getByRole('alertdialog', { name: 'Delete project?' }).getByRole('button', { name: 'Delete' }));
+  await expect.poll(() => storedProjectTitles(page)).toEqual(['Twin one', 'Other']);
+  await expect(cards(page).locator('.project-card__title')).toHaveText(['Twin one', 'Other']);
+  await expect(cards(page).first().locator('.file-image[data-state="shown"]')).toHaveCount(2);
 });

@@ -302,3 +302,93 @@ test('a thumbs-down shows the tips, a tap outside closes them; Chat with Designe
   await expect(chat.locator('.chat-row--user .chat-bubble')).toHaveText(['What changes would you suggest?']);
   await expectAccessible(page, { 'color-contrast': "the user's bubbles are white on violet #8B5CF6, colours the chat fixes" });
 });
+
+/** Seeded bytes that begin as no picture does, written as base64. */
+const NOT_A_PICTURE = Buffer.from(Array.from({ length: 600 }, (_, i) => (i * 151 + 17) % 256)).toString('base64');
+
+const REPLIES_WITHOUT_A_PICTURE: readonly (readonly [string, Record<string, unknown>])[] = [
+  ['a data URL of random bytes', { body: { image: `data:image/jpeg;base64,${NOT_A_PICTURE}` } }],
+  ['a javascript: address', { body: { image: 'javascript:alert(document.cookie)' } }],
+  ['a file: address', { body: { image: 'file:///etc/hosts' } }],
+  ['a URL whose download is an HTML page', { downloadBytes: 'html' }],
+];
+
+for (const [name, reply] of REPLIES_WITHOUT_A_PICTURE) {
+  test(`a reply of ${name} is no design: the failure dialog, and nothing in either store`, async ({ page }) => {
+    const events = collectAnalytics(page, 'ImageGenerated');
+    await queueReply(page, reply);
+    await openAppPastSplash(page);
+    await openModeWithPhoto(page, 'Remove Furniture');
+    await generate(page);
+    await expect(failure(page)).toContainText('An error occurred. Please try again.');
+    await expect(studio(page).getByRole('heading', { name: 'Your new design is ready!' })).toHaveCount(0);
+    expect(events).toEqual([]);
+
+    await failure(page).getByRole('button', { name: 'Cancel' }).click();
+    await studio(page).getByRole('button', { name: 'Gallery' }).click();
+    await expect(studio(page).getByRole('heading', { name: 'No projects yet' })).toBeVisible();
+    expect(await readWebFile(page, '/DATA/redesign_gallery/gallery_metadata.json')).toBeNull();
+    expect(await readWebFile(page, '/DATA/redesign_gallery_v2/projects.json')).toBeNull();
+  });
+}
+
+test('in the chat, a generated image whose download is an HTML page is the error reply, not a design', async ({ page }) => {
+  const chat = screenLocator(page, 'ChatModeScreen');
+  const typing = chat.getByTestId('typing-indicator');
+  const replyLanded = () =>
+    expect(async () => {
+      await page.clock.runFor(200);
+      await expect(typing).toHaveCount(0, { timeout: 200 });
+    }).toPass({ timeout: 20_000 });
+  await openAppPastSplash(page);
+  await hub(page).getByRole('button', { name: /^(\d+ )?Chat$/ }).click();
+  await page.clock.runFor(600);
+  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
+  await chat.getByRole('button', { name: 'Upload Image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(chat.getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
+  await replyLanded();
+
+  // The chat endpoint fails, so the generation client answers the request for a change.
+  await queueReply(page, { path: '/chat_process_message', status: 500 });
+  await queueReply(page, { downloadBytes: 'html' });
+  await chat.getByRole('textbox', { name: 'Message' }).fill('Make the walls sage green');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await replyLanded();
+  expect((await generationRequests(page)).map((request) => request.body.prompt)).toEqual(['Make the walls sage green']);
+  await expect(chat.locator('.chat-row--assistant').first()).toContainText('Sorry, something went wrong.');
+  await expect(chat.getByRole('button', { name: 'View design' })).toHaveCount(0);
+});
+
+/** Hides or shows the page as leaving the app and coming back does. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hide ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('leaving the app during a run and coming back shows the scan with the progress for the time gone by', async ({ page }) => {
+  await queueReply(page, { delayMs: 120_000 });
+  await openAppPastSplash(page);
+  await openModeWithPhoto(page, 'Remove Furniture');
+  await studio(page).getByRole('button', { name: 'Generate design' }).click();
+  const generating = studio(page).locator('.generating-view');
+  await expect(generating.getByRole('status')).toHaveText('Analyzing your space...');
+
+  await setPageHidden(page, true);
+  await expect(generating).toHaveCount(0);
+  // Real time passes while the app is away: past the first text's 5.2 s, short of the third's 10.5 s.
+  await page.waitForTimeout(6500);
+  await setPageHidden(page, false);
+
+  await expect(generating).toBeVisible();
+  await expect(generating.getByRole('status')).toHaveText(/^(Understanding room layout|Detecting furniture placement)\.\.\.$/);
+  const shown = await generating.getByRole('status').textContent();
+  await expect(generating).toContainText(shown === 'Understanding room layout...' ? 'Step 2 of 10' : 'Step 3 of 10');
+  await expect(studio(page).getByRole('navigation')).toHaveCount(0);
+  await expect(failure(page)).toHaveCount(0);
+});

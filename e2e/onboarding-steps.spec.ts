@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expectAccessible } from './accessibility';
 import { animationsSettled, resetBackend, screenLocator } from './app';
 
@@ -167,4 +168,48 @@ test('a step named twice starts with the first answers and its typewriter and sw
   await afterFade(page);
   await showsStep(page, 'commitment', 'And finally: Commit to making it happen!');
   await expect(onboarding(page).locator('.commitment-goal')).toHaveText(['🎨Find New Colors', '👀Visualize Changes']);
+});
+
+/** The page as drawn around `box` (CSS pixels, `margin` on each side): the colour at a point of the page. */
+async function drawnAround(page: Page, box: { x: number; y: number; width: number; height: number }, margin: number) {
+  const clip = { x: Math.floor(box.x - margin), y: Math.floor(box.y - margin), width: Math.ceil(box.width + 2 * margin), height: Math.ceil(box.height + 2 * margin) };
+  const shot = await page.screenshot({ clip, scale: 'css' });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return (x: number, y: number) => {
+    const i = (Math.round(y - clip.y) * info.width + Math.round(x - clip.x)) * info.channels;
+    return { r: data[i]!, g: data[i + 1]!, b: data[i + 2]! };
+  };
+}
+
+/** How much of the indigo glow a pixel on white carries: its blue above its red. */
+const glow = ({ r, b }: { r: number; b: number }) => b - r;
+
+test('a chosen card glows all round, past its own box, and the other cards keep their faint shadow', async ({ page }) => {
+  await openWithSteps(page, ['ROOMS']);
+  await showsStep(page, 'rooms', 'Which rooms?');
+  const kitchen = card(page, 'Kitchen');
+  const box = (await kitchen.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(kitchen).toHaveAttribute('aria-pressed', 'true');
+  await animationsSettled(page);
+
+  const at = await drawnAround(page, box, 12);
+  const [left, right, bottom, middle] = [box.x, box.x + box.width, box.y + box.height, box.y + box.height / 2];
+  // Beside and below the outline, outside the card's own box, the glow goes on.
+  for (const [x, y] of [[left - 4, middle], [right + 4, middle], [box.x + box.width / 2, bottom + 4]] as const) expect(glow(at(x, y))).toBeGreaterThan(8);
+  // At the lower corners the glow fades out across the corner of the box, with no step down to
+  // white where the box's square ends.
+  for (const [x, outwards] of [[left, -1], [right, 1]] as const) {
+    const inside = glow(at(x - 2 * outwards, bottom - 2));
+    const outside = glow(at(x + 2 * outwards, bottom + 2));
+    expect(inside).toBeGreaterThan(8);
+    expect(outside).toBeGreaterThan(inside / 3);
+  }
+
+  // An unchosen card's shadow is grey below its box, where the page is otherwise white.
+  const bathroom = (await card(page, 'Bathroom').boundingBox())!;
+  const below = await drawnAround(page, bathroom, 6);
+  const { r, g, b } = below(bathroom.x + bathroom.width / 2, bathroom.y + bathroom.height + 2);
+  expect(Math.max(r, g, b)).toBeLessThan(252);
+  expect(Math.abs(r - b)).toBeLessThan(3);
 });

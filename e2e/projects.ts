@@ -20,18 +20,23 @@ export interface ProjectSpec {
   readonly missing?: readonly number[];
   readonly mode?: string;
   readonly spaceType?: string;
+  /** The record's id, when not the one made from `createdAt`. */
+  readonly id?: string;
+  /** The prefix of its image files, when not its id (records sharing an id keep their own pictures). */
+  readonly fileStem?: string;
 }
 
 /** Builds the projects (newest first as given) and writes their record and image files. */
 export async function seedProjects(page: Page, specs: readonly ProjectSpec[]): Promise<Project[]> {
   const projects = specs.map((spec) => {
-    const id = `project_${spec.createdAt.getTime()}`;
+    const id = spec.id ?? `project_${spec.createdAt.getTime()}`;
+    const stem = spec.fileStem ?? id;
     const images = Array.from(
       { length: spec.imageCount },
       (_, i) =>
         new ProjectImage({
           id: `${id}_${i}`,
-          imagePath: `${IMAGES_FOLDER}/${id}_${i}.jpg`,
+          imagePath: `${IMAGES_FOLDER}/${stem}_${i}.jpg`,
           thumbnailPath: null,
           caption: `${spec.title} - Variation ${i + 1}`,
           mode: spec.mode ?? 'walls',
@@ -52,9 +57,18 @@ export async function seedProjects(page: Page, specs: readonly ProjectSpec[]): P
   return projects;
 }
 
-/** The project ids the store's record holds now. */
-export async function storedProjectIds(page: Page): Promise<string[]> {
+async function storedProjects(page: Page): Promise<{ id: string; title: string }[]> {
   const base64 = await readWebFile(page, '/DATA/redesign_gallery_v2/projects.json');
   if (base64 === null) return [];
-  return (JSON.parse(Buffer.from(base64, 'base64').toString('utf8')) as { id: string }[]).map((project) => project.id);
+  return JSON.parse(Buffer.from(base64, 'base64').toString('utf8')) as { id: string; title: string }[];
+}
+
+/** The project ids the store's record holds now. */
+export async function storedProjectIds(page: Page): Promise<string[]> {
+  return (await storedProjects(page)).map((project) => project.id);
+}
+
+/** The project titles the store's record holds now. */
+export async function storedProjectTitles(page: Page): Promise<string[]> {
+  return (await storedProjects(page)).map((project) => project.title);
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
-import { collectAnalytics, openAppPastSplash, pauseClock, resetBackend, screenLocator, seedPreferences } from './app';
+import { BACKEND, collectAnalytics, openAppPastSplash, pauseClock, resetBackend, screenLocator, seedPreferences } from './app';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 
@@ -258,4 +258,60 @@ test('the exterior element tiles: the change card, then the options after a mome
   await expect(stepOf(page)).toHaveAttribute('data-step', '3');
   await expect(options(page).getByRole('button')).toHaveCount(9);
   await expect(generate(page)).toBeDisabled();
+});
+
+/** The prompts of the generation requests the backend took. */
+async function sentPrompts(page: Page): Promise<string[]> {
+  const all = (await (await page.request.get(`${BACKEND}/__control/requests`)).json()) as { path: string; body: { prompt: string } }[];
+  return all.filter((request) => request.path.startsWith('/velmorax42')).map((request) => request.body.prompt);
+}
+
+test('a custom text shown again after another tile is the text Generate sends', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openMode(page, 'walls');
+  await takePhoto(page);
+  const custom = options(page).getByRole('button', { name: 'Custom style' });
+  await custom.click();
+  const field = studio(page).getByRole('textbox', { name: 'Your custom style' });
+  await field.fill('Lime plaster with oak panels');
+  await options(page).getByRole('button', { name: 'Neutral tones' }).click();
+  await expect(field).toHaveCount(0);
+  await custom.click();
+  await expect(field).toHaveValue('Lime plaster with oak panels');
+  await expect(generate(page)).toBeEnabled();
+  await generate(page).click();
+  await expect.poll(() => sentPrompts(page)).toEqual([expect.stringContaining('Lime plaster with oak panels')]);
+});
+
+test('the custom exterior mode started again shows its text, and Generate sends it', async ({ page }) => {
+  await openAppPastSplash(page);
+  await openMode(page, 'custom_exterior_design');
+  await takePhoto(page);
+  const field = studio(page).getByRole('textbox', { name: 'Your custom prompt' });
+  await field.fill('Stone facade with climbing ivy');
+  await generate(page).click();
+  await expect.poll(async () => {
+    await page.clock.runFor(200);
+    return studio(page).locator('.result-card').count();
+  }).toBe(1);
+
+  await studio(page).getByRole('button', { name: 'Start again' }).click();
+  await expect(stepOf(page)).toHaveAttribute('data-step', '1');
+  await takePhoto(page);
+  await expect(stepOf(page)).toHaveAttribute('data-step', '3');
+  await expect(field).toHaveValue('Stone facade with climbing ivy');
+  await expect(generate(page)).toBeEnabled();
+  await generate(page).click();
+  await expect.poll(() => sentPrompts(page)).toEqual([expect.stringContaining('Stone facade with climbing ivy'), expect.stringContaining('Stone facade with climbing ivy')]);
+});
+
+test('a custom text saved earlier shows on the custom exterior page with Generate enabled', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.saved_custom_style_text', 'Mediterranean garden with fountain'));
+  await openAppPastSplash(page);
+  await openMode(page, 'custom_exterior_design');
+  await takePhoto(page);
+  await expect(studio(page).getByRole('textbox', { name: 'Your custom prompt' })).toHaveValue('Mediterranean garden with fountain');
+  await expect(generate(page)).toBeEnabled();
+  await generate(page).click();
+  await expect.poll(() => sentPrompts(page)).toEqual([expect.stringContaining('Mediterranean garden with fountain')]);
 });

@@ -145,3 +145,28 @@ test('the bar’s back arrow closes the studio, uncovering the hub that opened i
   await expect(page.locator('[data-screen="RedesignDarkThemeScreen"]')).toHaveCount(0);
   await expect(page.locator('[data-screen="ModeGridScreen"]')).toHaveCount(1);
 });
+
+test('Back and the primary button share the row one part to two, with Next and with Generate', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tips_shown', 'true'));
+  await openAppPastSplash(page);
+  await openMode(page, 'Furnish Empty Room');
+  await studio(page).getByRole('button', { name: 'Choose photo' }).click();
+  await pickPhoto(page);
+  const row = studio(page).locator('.studio-buttons');
+  const widths = async () => {
+    const [rowBox, back, primary] = await Promise.all([row.boundingBox(), row.getByRole('button', { name: 'Back', exact: true }).boundingBox(), row.locator('button').last().boundingBox()]);
+    const padding = await row.evaluate((element) => parseFloat(getComputedStyle(element).paddingLeft) + parseFloat(getComputedStyle(element).paddingRight));
+    return { content: rowBox!.width - padding, back: back!.width, primary: primary!.width, gap: primary!.x - (back!.x + back!.width) };
+  };
+  for (const label of ['Next', 'Generate design']) {
+    if (label === 'Generate design') {
+      await studio(page).getByRole('list', { name: 'Room types' }).getByRole('button').filter({ hasText: 'Kitchen' }).click();
+      await studio(page).getByRole('button', { name: 'Next' }).click();
+    }
+    await expect(row.locator('button').last()).toHaveText(label);
+    const { content, back, primary, gap } = await widths();
+    expect(gap).toBeCloseTo(12, 0);
+    expect(back + gap + primary).toBeCloseTo(content, 0);
+    expect(Math.abs(primary - 2 * back)).toBeLessThanOrEqual(1);
+  }
+});

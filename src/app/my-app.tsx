@@ -7,12 +7,21 @@ import { connectSystemBack } from '../navigation/system-back';
 import { whenIdle } from '../navigation/when-idle';
 import { allowScreenOff, keepScreenOn } from '../platform/keep-awake';
 import { NotificationService } from '../services/notification-service';
+import { StorageFullNotice } from '../services/storage-full-notice';
 import { AnimatedSplashScreen } from '../screens/animated-splash-screen';
 import './my-app.css';
 import { AppServicesContext, defaultAppServices, type AppServices } from '../state/app-services';
 
 // The splash shows no toasts: their code loads after it is up.
-const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+const AppToaster = lazy(() => import('../components/app-toaster').then((m) => ({ default: m.AppToaster })));
+
+const STORAGE_FULL_TOAST = 'storage-full';
+const STORAGE_FULL_MS = 6000;
+
+/** The storage-full notice as a toast; one that comes while it shows takes its place, so an action is told once. */
+function showStorageFull(message: string): void {
+  void import('sonner').then(({ toast }) => toast(message, { id: STORAGE_FULL_TOAST, duration: STORAGE_FULL_MS }));
+}
 
 /** The root of the app: keeps the screen on while it runs and starts on the splash. */
 export function MyApp({ services: given }: { services?: AppServices }) {
@@ -39,6 +48,8 @@ export function MyApp({ services: given }: { services?: AppServices }) {
 
   useEffect(() => connectSystemBack(navigator), [navigator]);
 
+  useEffect(() => StorageFullNotice.instance.listen(showStorageFull), []);
+
   return (
     <AppServicesContext.Provider value={services}>
       <div className="app-root" lang="en-US">
@@ -48,7 +59,7 @@ export function MyApp({ services: given }: { services?: AppServices }) {
         </RenderBoundary>
         {showsToasts && (
           <Suspense fallback={null}>
-            <Toaster position="bottom-center" />
+            <AppToaster navigator={navigator} />
           </Suspense>
         )}
       </div>

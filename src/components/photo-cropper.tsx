@@ -1,6 +1,6 @@
 import { CropperCanvas, CropperGrid, CropperHandle, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { areaInPhoto, centredFrame, frameShapeAllowed, frameWithin, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
+import { areaInPhoto, centredFrame, frameOverArea, frameShapeAllowed, frameWithin, turnedSize, type PixelRect, type QuarterTurn } from '../platform/crop-geometry';
 import type { PixelSize } from '../platform/downscale-rules';
 
 // The crop frame over a photo, on Cropper.js's elements: the photo is fitted and turned in
@@ -84,6 +84,21 @@ export const PhotoCropper = forwardRef<PhotoCropperHandle, PhotoCropperProps>(fu
     applied.current = { turn, aspect };
   };
 
+  /** Fits the photo to a new size of the stage; the frame keeps covering the same part of it. */
+  const refit = () => {
+    const current = parts.current;
+    const last = applied.current;
+    const before = shownRect();
+    if (!current || !last || !before || !photo.current) return;
+    const turned = turnedSize(photo.current, last.turn);
+    const area = areaInPhoto(before, rectOf(current.selection, current.canvas.getBoundingClientRect()), turned);
+    placeImage(last.turn);
+    const after = shownRect();
+    if (!after) return;
+    const frame = frameOverArea(after, area, turned);
+    current.selection.$change(frame.x, frame.y, frame.width, frame.height, Number.NaN);
+  };
+
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
@@ -154,11 +169,10 @@ export const PhotoCropper = forwardRef<PhotoCropperHandle, PhotoCropperProps>(fu
       latest.current.onReady(photo.current);
     }, () => alive && latest.current.onError());
 
-    // A new size of the stage fits the photo and the frame again.
-    const observer = new ResizeObserver(() => {
-      const { turn, aspect } = latest.current;
-      if (photo.current) layOut(turn, aspect ?? null, true);
-    });
+    // A new size of the stage fits the photo again. Its first report comes whether or not the size
+    // changed, and may come after the frame was already shaped by hand, so the frame is carried
+    // over rather than placed afresh.
+    const observer = new ResizeObserver(refit);
     observer.observe(host);
     return () => {
       alive = false;

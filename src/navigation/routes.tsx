@@ -62,8 +62,8 @@ export function loadingScreen(imageFile: AppFile, prompt: string, enhancedModel:
   return screen('LoadingScreen', ClassicLoading.render({ imageFile, prompt, enhancedModel }));
 }
 
-export function resultScreen(generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile): Screen {
-  return screen('ResultScreen', ClassicResult.render({ generatedImageUrl, uploadedImageUrl, prompt, originalImage }));
+export function resultScreen(generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile, generatedPicture: Uint8Array): Screen {
+  return screen('ResultScreen', ClassicResult.render({ generatedImageUrl, uploadedImageUrl, prompt, originalImage, generatedPicture }));
 }
 
 /** Loads the classic road's next screens while its home is shown, so GENERATE and the result open at once. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { areaInPhoto, centredFrame, cropRectWithin, cropTransform, frameShapeAllowed, frameWithin, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
+import { areaInPhoto, centredFrame, cropRectWithin, cropTransform, frameOverArea, frameShapeAllowed, frameWithin, quarterTurn, turnedSize, type QuarterTurn } from './crop-geometry';
 
 test.each([
   [0, 0],
@@ -71,6 +71,24 @@ describe('the free frame on the screen', () => {
     // A 4000 x 3000 photo shown 370 px wide: 1 px on screen is 10.81 photo pixels.
     const area = areaInPhoto(shown, { x: 56.25, y: 100, width: 277.5, height: 138.75 }, { width: 4000, height: 3000 });
     expect([area.x, area.y, area.width, area.height].map((v) => Math.round(v))).toEqual([500, 0, 3000, 1500]);
+  });
+
+  test('a part of the photo maps back to where it stands on the screen', () => {
+    // The same 4000 x 3000 photo; its middle quarter, then that area back on a smaller fit.
+    const photo = { width: 4000, height: 3000 };
+    const area = { x: 1000, y: 750, width: 2000, height: 1500 };
+    expect(frameOverArea(shown, area, photo)).toEqual({ x: 102.5, y: 169.375, width: 185, height: 138.75 });
+    const smaller = { x: 20, y: 40, width: 200, height: 150 };
+    expect(frameOverArea(smaller, area, photo)).toEqual({ x: 70, y: 77.5, width: 100, height: 75 });
+  });
+
+  test.each([
+    [{ x: 10, y: 100, width: 370, height: 277.5 }, { x: 300, y: 0, width: 2500, height: 1000 }],
+    [{ x: 0, y: 34, width: 390, height: 520 }, { x: 1, y: 2, width: 3, height: 4 }],
+  ])('on %o, area %o survives the way to the screen and back', (at, area) => {
+    const photo = { width: 4000, height: 3000 };
+    const back = areaInPhoto(at, frameOverArea(at, area, photo), photo);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(back[key]).toBeCloseTo(area[key], 9);
   });
 
   test.each([

@@ -68,6 +68,17 @@ export function areaInPhoto(shown: PixelRect, frame: PixelRect, photo: PixelSize
   };
 }
 
+/** Where a part of the turned photo stands on the screen, with the photo shown at `shown`: the inverse of `areaInPhoto`. */
+export function frameOverArea(shown: PixelRect, area: PixelRect, photo: PixelSize): PixelRect {
+  const scale = photo.width > 0 ? shown.width / photo.width : 1;
+  return {
+    x: shown.x + area.x * scale,
+    y: shown.y + area.y * scale,
+    width: area.width * scale,
+    height: area.height * scale,
+  };
+}
+
 /** Whether a frame stays on the photo, allowing half a pixel for rounding. */
 export function frameWithin(frame: PixelRect, bounds: PixelRect): boolean {
   const slack = 0.5;

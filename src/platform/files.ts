@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { decodeBase64, encodeBase64 } from './base64';
+import { asStorageFull, StorageFullError } from './storage-full';
 
 // Files of the app: the documents directory (kept) and the temporary directory (may be cleared by
 // the system). A file is named by its directory and its path inside it; its absolute form is
@@ -80,8 +81,34 @@ export class AppFile {
     return text === '' ? new Uint8Array(0) : decodeBase64(text);
   }
 
+  /**
+   * Writes the file; resolves only once the bytes are kept. A write the device cannot keep for
+   * want of space fails with StorageFullError.
+   */
   async writeBytes(bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path: this.relativePath, directory: this.directory, data: encodeBase64(bytes), recursive: true });
+    const data = encodeBase64(bytes);
+    try {
+      await Filesystem.writeFile({ path: this.relativePath, directory: this.directory, data, recursive: true });
+    } catch (error) {
+      throw asStorageFull(error, this.path);
+    }
+    if (!Capacitor.isNativePlatform()) await this.confirmWritten(data);
+  }
+
+  /**
+   * The web store answers a write once IndexedDB has taken the request, before the transaction
+   * commits, so a commit refused for want of space goes unreported. A read of the same store waits
+   * for that commit, and finds this write's text only if it was kept. (The store reads the whole
+   * entry for a stat as well, so comparing the text costs no more than its size would.)
+   */
+  private async confirmWritten(data: string): Promise<void> {
+    let kept: unknown = null;
+    try {
+      kept = (await Filesystem.readFile({ path: this.relativePath, directory: this.directory })).data;
+    } catch {
+      // No entry at all: the write was not kept.
+    }
+    if (kept !== data) throw new StorageFullError(this.path);
   }
 
   async readText(): Promise<string> {
@@ -107,6 +134,13 @@ export class AppFile {
 
   /** Moves the file; a file already at the target is replaced. */
   async renameTo(target: AppFile): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      // The web store's rename deletes the file before it writes the copy, so a copy refused for
+      // want of space would lose both: the source goes only once the copy is kept.
+      await target.writeBytes(await this.readBytes());
+      await this.delete();
+      return;
+    }
     const move = () => Filesystem.rename({ from: this.relativePath, to: target.relativePath, directory: this.directory, toDirectory: target.directory });
     try {
       // A phone's rename replaces the target in one step.

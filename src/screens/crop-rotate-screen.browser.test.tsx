@@ -146,6 +146,29 @@ test('the frame can be dragged to any shape: a corner pulled in crops just that 
   expect(result.corners).toEqual([RED, GREEN, RED, GREEN]);
 });
 
+test('a frame shaped by hand keeps covering the same part of the photo when the stage changes size', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-h.png', 400, 300));
+  const done = screen.getByRole('button', { name: 'Done' });
+  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
+  const image = document.querySelector('cropper-image')!.getBoundingClientRect();
+  drag(document.querySelector('cropper-handle[action="se-resize"]')!, -image.width / 2, -image.height / 2);
+  drag(document.querySelector('cropper-handle[action="e-resize"]')!, image.width / 8, 0);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Original' }).getAttribute('aria-pressed')).toBe('false'));
+  // The phone turned on its side: the photo is fitted again, smaller.
+  const stage = document.querySelector<HTMLElement>('.crop-rotate-screen')!.parentElement!;
+  stage.style.width = '844px';
+  stage.style.height = '390px';
+  await expect.poll(() => document.querySelector('cropper-image')!.getBoundingClientRect().width, { timeout: 5000 }).toBeLessThan(image.width - 20);
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  const result = await corners(outcome.file);
+  expect(Math.abs(result.size[0]! - 250)).toBeLessThanOrEqual(2);
+  expect(Math.abs(result.size[1]! - 150)).toBeLessThanOrEqual(2);
+  expect(result.corners).toEqual([RED, GREEN, RED, GREEN]);
+});
+
 test('the frame cannot leave the photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-g.png', 400, 300));
   const done = screen.getByRole('button', { name: 'Done' });

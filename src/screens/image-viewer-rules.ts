@@ -71,3 +71,82 @@ export function adjacentPages(index: number, count: number): number[] {
   return [index + 1, index - 1].filter((page) => page >= 0 && page < count);
 }
 
+
+// A double tap, told apart by the page itself rather than the zoom view, so that neither the
+// finger's timing nor the mouse events a browser sends after a touch can cut its zoom short.
+
+/** A finger that went down and up without moving away. */
+export interface Tap {
+  readonly downAt: number;
+  readonly upAt: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The second touch must come this soon after the first lift... */
+export const DOUBLE_TAP_GAP_MS = 300;
+/** ...neither tap held longer than this (a press, not a tap)... */
+export const TAP_HOLD_MAX_MS = 500;
+/** ...and land this near the first. */
+export const DOUBLE_TAP_SLOP_PX = 100;
+/** A finger that moves further than this between down and up is dragging, not tapping. */
+export const TAP_SLOP_PX = 18;
+
+/** A double tap zooms a page shown at its fitted size to this, and any other scale back to it. */
+export const DOUBLE_TAP_SCALE = 2;
+/** Scales this close to 1 count as the fitted size (animations land on float values). */
+const FITTED_TOLERANCE = 1e-3;
+/** Above this a page pans under the finger instead of turning the pager. */
+export const ZOOMED_ABOVE = 1.01;
+
+export function isTap(tap: Tap): boolean {
+  return tap.upAt - tap.downAt <= TAP_HOLD_MAX_MS;
+}
+
+/** Whether `second` completes a double tap begun by `first`. */
+export function isDoubleTap(first: Tap | null, second: Tap): boolean {
+  if (first === null || !isTap(first) || !isTap(second)) return false;
+  const gap = second.downAt - first.upAt;
+  return gap >= 0 && gap <= DOUBLE_TAP_GAP_MS && Math.hypot(second.x - first.x, second.y - first.y) <= DOUBLE_TAP_SLOP_PX;
+}
+
+/** The scale a double tap leads to from `scale`. */
+export function doubleTapScale(scale: number): number {
+  return Math.abs(scale - 1) <= FITTED_TOLERANCE ? DOUBLE_TAP_SCALE : 1;
+}
+
+export function isZoomed(scale: number): boolean {
+  return scale > ZOOMED_ABOVE;
+}
+
+export interface PageTransform {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The transform at `scale` that keeps the picture's point under `at` (in the page's own, unturned
+ * coordinates) where it is, held inside the page: the content fills a `width` x `height` page at
+ * scale 1 and is drawn from its top left corner.
+ */
+export function zoomAt(current: PageTransform, at: { x: number; y: number }, scale: number, width: number, height: number): PageTransform {
+  const clamp = (value: number, size: number) => Math.min(0, Math.max(size - size * scale, value));
+  const contentX = (at.x - current.x) / current.scale;
+  const contentY = (at.y - current.y) / current.scale;
+  return { scale, x: clamp(at.x - contentX * scale, width), y: clamp(at.y - contentY * scale, height) };
+}
+
+/**
+ * A point on screen in the coordinates of a `width` x `height` box that is turned by `degrees`
+ * about its centre, which lies at `centre` on screen.
+ */
+export function pointInTurnedBox(point: { x: number; y: number }, centre: { x: number; y: number }, degrees: number, width: number, height: number): { x: number; y: number } {
+  const radians = (-degrees * Math.PI) / 180;
+  const dx = point.x - centre.x;
+  const dy = point.y - centre.y;
+  return {
+    x: width / 2 + dx * Math.cos(radians) - dy * Math.sin(radians),
+    y: height / 2 + dx * Math.sin(radians) + dy * Math.cos(radians),
+  };
+}

@@ -1,5 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
+import { cdp } from 'vitest/browser';
+// The provider's types give the CDP session its `send`.
+import type {} from '@vitest/browser-playwright';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorContext, StackEntryKeyContext } from '../navigation/navigator-context';
 import { decodeBase64, encodeBase64 } from '../platform/base64';
@@ -105,5 +108,90 @@ describe('a page', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     fireEvent.doubleClick(picture, { clientX: 195, clientY: 422 });
     await waitFor(() => expect(scale()).toBeCloseTo(1, 1), LOADED);
+  });
+});
+
+// A finger through the browser's own touch input, so the page gets the touch, pointer and
+// compatibility mouse events of a phone, in their order and with real time between them.
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Where a point of this frame lies in the page the touches are sent to (the frame may be scaled). */
+function onScreen(x: number, y: number): { x: number; y: number } {
+  const frame = window.frameElement?.getBoundingClientRect();
+  if (!frame) return { x, y };
+  const factor = frame.width / window.innerWidth;
+  return { x: frame.left + x * factor, y: frame.top + y * factor };
+}
+
+function finger(type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<unknown> {
+  const at = onScreen(x, y);
+  return cdp().send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y, id: 1 }] });
+}
+
+/**
+ * Touches sent at these offsets (ms) from now. Each is sent on time without waiting for the one
+ * before to be answered: the way to the browser is slow, but the same for every touch, so the
+ * page sees them as far apart as they were sent.
+ */
+type Touch = readonly [offsetMs: number, type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number];
+
+async function fingerAt(steps: readonly Touch[]): Promise<void> {
+  // The first call to the browser opens the way and takes longest: made before the timing starts.
+  await cdp().send('Browser.getVersion');
+  const start = performance.now();
+  const sent: Promise<unknown>[] = [];
+  for (const [offset, type, x, y] of steps) {
+    await pause(Math.max(0, start + offset - performance.now()));
+    sent.push(finger(type, x, y));
+  }
+  await Promise.all(sent);
+}
+
+/** Two taps, each held `holdMs`, the second 80 ms after the first lift. */
+function fingerDoubleTap(x: number, y: number, holdMs: number): Promise<void> {
+  return fingerAt([
+    [0, 'touchStart', x, y],
+    [holdMs, 'touchEnd'],
+    [holdMs + 80, 'touchStart', x, y],
+    [2 * holdMs + 80, 'touchEnd'],
+  ]);
+}
+
+function fingerSwipe(fromX: number, toX: number, y: number): Promise<void> {
+  const moves = Array.from({ length: 10 }, (_, k): Touch => [16 * (k + 1), 'touchMove', fromX + ((toX - fromX) * (k + 1)) / 10, y]);
+  return fingerAt([[0, 'touchStart', fromX, y], ...moves, [16 * 11, 'touchEnd']]);
+}
+
+/** The page's scale once it has stopped changing. */
+async function settledScale(content: Element): Promise<number> {
+  const read = () => new DOMMatrix(getComputedStyle(content).transform).a;
+  let last = read();
+  for (;;) {
+    await pause(300);
+    const now = read();
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+describe('with a finger', () => {
+  // The way to the browser delays each touch a little, so the quick taps are held about 0.1 s.
+  test.each([
+    ['lifted at once', 0],
+    ['held 250 ms', 250],
+  ])('a double tap of taps %s zooms to 2x, the next back to 1x, and then a swipe turns the page', async (_, holdMs) => {
+    const picture = await jpegBase64(40, 30);
+    show([page(picture), page(picture)]);
+    await screen.findByRole('img', { name: 'Picture 1' }, LOADED);
+    const content = document.querySelector('.image-viewer__zoom-content')!;
+
+    await fingerDoubleTap(195, 422, holdMs);
+    expect(await settledScale(content)).toBe(2);
+    await pause(400);
+    await fingerDoubleTap(195, 422, holdMs);
+    expect(await settledScale(content)).toBe(1);
+
+    await fingerSwipe(330, 60, 422);
+    await waitFor(() => expect(document.querySelector('.image-viewer__counter')?.textContent).toBe('2 / 2'), LOADED);
   });
 });

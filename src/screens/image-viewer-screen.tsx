@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Download, TriangleAlert, X } from 'lucide-react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { toast } from 'sonner';
 import { containerTurnStyle } from '../components/file-image';
 import { BlobImage } from '../components/blob-image';
@@ -12,7 +12,7 @@ import { encodedPictureSize, imageTypeOf } from '../platform/image-type';
 import { photoLibrary } from '../platform/photo-library';
 import { useAppServices } from '../state/app-services';
 import { useScreenState } from '../state/use-screen-state';
-import { viewerPictureSource } from './image-viewer-rules';
+import { doubleTapScale, isDoubleTap, isTap, isZoomed, pointInTurnedBox, TAP_SLOP_PX, viewerPictureSource, zoomAt, type Tap } from './image-viewer-rules';
 import { ImageViewerScreenState, type ImageData, type ImageViewerProps } from './image-viewer-screen-state';
 import './image-viewer-screen.css';
 
@@ -25,6 +25,9 @@ const TOAST_MS = 2000;
 const PAGES_KEPT = 1;
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 5;
+const DOUBLE_TAP_ZOOM_MS = 200;
+/** A double click this soon after a touch is the browser's echo of a double tap, already handled. */
+const TOUCH_ECHO_MS = 1000;
 
 /** One or more pictures full screen on black, each zoomable and turned as its page says. */
 export function ImageViewerScreen({ images, initialIndex }: ImageViewerProps) {
@@ -127,18 +130,40 @@ export function ImageViewerScreen({ images, initialIndex }: ImageViewerProps) {
 const ViewerPage = memo(function ViewerPage({ page, label, onZoomed }: { page: ImageData; label: string; onZoomed: (zoomed: boolean) => void }) {
   // At its fitted size a page does not pan, so a one-finger drag turns the pager instead.
   const [zoomed, setZoomed] = useState(false);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const turnRef = useRef<HTMLDivElement>(null);
+  const zoomRef = useRef<ReactZoomPanPinchRef>(null);
+
+  const toggleZoomAt = useCallback(
+    (clientX: number, clientY: number) => {
+      const zoom = zoomRef.current;
+      const turn = turnRef.current;
+      if (!zoom || !turn) return;
+      const { scale, positionX, positionY } = zoom.instance.state;
+      const target = doubleTapScale(scale);
+      const box = turn.getBoundingClientRect();
+      const [width, height] = [turn.offsetWidth, turn.offsetHeight];
+      const at = pointInTurnedBox({ x: clientX, y: clientY }, { x: box.left + box.width / 2, y: box.top + box.height / 2 }, page.rotation, width, height);
+      const next = zoomAt({ scale, x: positionX, y: positionY }, at, target, width, height);
+      void zoom.setTransform(next.x, next.y, next.scale, DOUBLE_TAP_ZOOM_MS, 'easeOut');
+    },
+    [page.rotation],
+  );
+  useDoubleTap(pageRef, toggleZoomAt);
+
   return (
-    <div className="image-viewer__page">
-      <div className="image-viewer__turn" style={containerTurnStyle(page.rotation)}>
+    <div ref={pageRef} className="image-viewer__page">
+      <div ref={turnRef} className="image-viewer__turn" style={containerTurnStyle(page.rotation)}>
         <TransformWrapper
+          ref={zoomRef}
           minScale={MIN_SCALE}
           maxScale={MAX_SCALE}
           centerZoomedOut
           panning={{ disabled: !zoomed }}
-          doubleClick={{ mode: 'toggle', step: 1 }}
+          doubleClick={{ disabled: true }}
           wheel={{ step: 0.2 }}
           onTransform={(_ref, { scale }) => {
-            const now = scale > 1.01;
+            const now = isZoomed(scale);
             onZoomed(now);
             setZoomed(now);
           }}
@@ -151,6 +176,76 @@ const ViewerPage = memo(function ViewerPage({ page, label, onZoomed }: { page: I
     </div>
   );
 });
+
+/**
+ * Calls `onDoubleTap` with the point of a finger's double tap on the element, or of a mouse's
+ * double click. The double tap counts on the second lift, whatever the taps' lengths, and that
+ * lift is kept from turning into the mouse events a browser sends after a tap: a mouse press
+ * landing on the zoom view while it zooms would stop its animation short.
+ */
+function useDoubleTap(elementRef: RefObject<HTMLElement | null>, onDoubleTap: (clientX: number, clientY: number) => void) {
+  const latest = useRef(onDoubleTap);
+  useEffect(() => {
+    latest.current = onDoubleTap;
+  });
+
+  useEffect(() => {
+    const element = elementRef.current;
+    if (!element) return;
+    let down: { at: number; x: number; y: number } | null = null;
+    let lastTap: Tap | null = null;
+    let lastTouchAt = Number.NEGATIVE_INFINITY;
+
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      // A second finger makes a pinch of it, not a tap.
+      down = event.touches.length === 1 && touch ? { at: event.timeStamp, x: touch.clientX, y: touch.clientY } : null;
+      if (!down) lastTap = null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (down && (!touch || Math.hypot(touch.clientX - down.x, touch.clientY - down.y) > TAP_SLOP_PX)) {
+        down = null;
+        lastTap = null;
+      }
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      lastTouchAt = event.timeStamp;
+      const started = down;
+      down = null;
+      if (!started || event.touches.length > 0) return;
+      const tap: Tap = { downAt: started.at, upAt: event.timeStamp, x: started.x, y: started.y };
+      if (isDoubleTap(lastTap, tap)) {
+        lastTap = null;
+        if (event.cancelable) event.preventDefault();
+        latest.current(tap.x, tap.y);
+        return;
+      }
+      lastTap = isTap(tap) ? tap : null;
+    };
+    const onTouchCancel = () => {
+      down = null;
+      lastTap = null;
+    };
+    const onDoubleClick = (event: MouseEvent) => {
+      if (event.timeStamp - lastTouchAt < TOUCH_ECHO_MS) return;
+      latest.current(event.clientX, event.clientY);
+    };
+
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    element.addEventListener('touchend', onTouchEnd, { passive: false });
+    element.addEventListener('touchcancel', onTouchCancel);
+    element.addEventListener('dblclick', onDoubleClick);
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchCancel);
+      element.removeEventListener('dblclick', onDoubleClick);
+    };
+  }, [elementRef]);
+}
 
 interface LoadedPicture {
   readonly bytes: Uint8Array;

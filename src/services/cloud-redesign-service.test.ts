@@ -101,6 +101,9 @@ function setUp(overrides: CloudRedesignDependencies = {}) {
   return { service, sent, analytics };
 }
 
+/** 48 seeded bytes that begin as no picture does. */
+const RANDOM_BYTES = Buffer.from(Array.from({ length: 48 }, (_, i) => (i * 151 + 17) % 256)).toString('base64');
+
 function payloadOf(dataUrl: string | undefined): Uint8Array {
   expect(dataUrl?.startsWith(PREFIX)).toBe(true);
   return new Uint8Array(Buffer.from((dataUrl ?? '').slice(PREFIX.length), 'base64'));
@@ -200,9 +203,19 @@ describe('reply forms', () => {
   });
 
   test('a text "image" wins over a number under "grid_image"', async () => {
-    await queueReply({ body: { grid_image: 5, image: 'abc' } });
+    const picture = Buffer.from(photoBytes).toString('base64');
+    await queueReply({ body: { grid_image: 5, image: picture } });
     const { service } = setUp();
-    expect(await service.generateRedesigns(PROMPT, memoryPhoto(photoBytes))).toEqual([`${PREFIX}abc`]);
+    expect(await service.generateRedesigns(PROMPT, memoryPhoto(photoBytes))).toEqual([`${PREFIX}${picture}`]);
+  });
+
+  test.each(['png', 'webp'] as const)('a %s data URL is a design, returned as it came', async (format) => {
+    const encoded = await sharp({ create: { width: 6, height: 4, channels: 3, background: '#ec4899' } }).toFormat(format).toBuffer();
+    const image = `data:image/${format};base64,${encoded.toString('base64')}`;
+    await queueReply({ body: { image } });
+    const { service, analytics } = setUp();
+    expect(await service.generateRedesigns(PROMPT, memoryPhoto(photoBytes))).toEqual([image]);
+    expect(analytics.events).toBe(1);
   });
 
   test.each([
@@ -272,6 +285,22 @@ describe('failures', () => {
       ['a data URL with no picture in it', { image: 'data:image/jpeg;base64,' }],
       ['a data URL holding only blanks', { image: 'data:image/png;base64, ' }],
     ].map(([failure, body]) => ({ failure: failure as string, reply: { body }, text: 'Exception: No images were generated. Please try again.' })),
+    // What does not hold a picture is no design, however it is written.
+    ...[
+      ['a data URL of random bytes', { image: PREFIX + RANDOM_BYTES }],
+      ['random bytes as bare base64', { image: RANDOM_BYTES }],
+      ['random bytes in an images list', { images: [{ image: RANDOM_BYTES }] }],
+      ['a javascript: address', { image: 'javascript:alert(document.cookie)' }],
+      ['a file: address', { image: 'file:///data/data/app/shared_prefs/prefs.xml' }],
+      ['an HTML page as a data URL', { image: `data:text/html;base64,${Buffer.from('<html><body>Quota exceeded</body></html>').toString('base64')}` }],
+      ['a data URL that is not base64', { image: 'data:image/jpeg;base64,/9j/4AAQ not base64' }],
+      ['a data URL of a GIF', { image: `data:image/gif;base64,${Buffer.from('GIF89a\x01\x00\x01\x00').toString('base64')}` }],
+    ].map(([failure, body]) => ({ failure: failure as string, reply: { body }, text: 'Exception: No images were generated. Please try again.' })),
+    {
+      failure: 'a download that is an HTML page',
+      reply: { downloadBytes: 'html' },
+      text: 'Exception: Failed to download generated image: Exception: Failed to download image: the download is not a picture',
+    },
     {
       failure: 'a download answered with 404',
       reply: { downloadStatus: 404 },

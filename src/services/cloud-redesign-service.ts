@@ -6,10 +6,12 @@ import { errorText } from '../platform/error-text';
 import { AppException } from '../platform/exceptions';
 import { httpRequest, type HttpRequest, type HttpResponse } from '../platform/http';
 import { decodeJsonInBackground } from '../platform/json-decode';
+import { isPictureBytes } from '../platform/picture-bytes';
 import { getUserId } from '../platform/user-id';
 import { AnalyticsService } from './analytics-service';
 import { RedesignPromptGenerator, type RedesignMode } from './redesign-prompt-generator';
 import { RemoteConfig } from './remote-config';
+import { decodeImagePayload } from './image-payload';
 import { isWebAddress } from '../models/web-address';
 
 // The client of the cloud image-generation endpoint: posts a photo with its prompt and returns the
@@ -21,6 +23,7 @@ const DOWNLOAD_LIMIT_MS = 30_000;
 const STANDARD_PATH = '/velmorax42';
 const CHEAPER_PATH = '/velmorax42_normal';
 const SURPRISE_ME = 'surprise-me';
+const NO_IMAGES = 'No images were generated. Please try again.';
 const SURPRISE_STYLES = ['modern', 'boho', 'scandinavian', 'zen'] as const;
 
 /** The photo to send; `AppFile` is one. */
@@ -198,7 +201,8 @@ export class CloudRedesignService {
     if (response.status !== 200) throw new AppException(`Server error: ${response.status}`);
 
     const found = extractImageFromResponse(await this.decodeJson(response.text()));
-    if (found === null) throw new AppException('No images were generated. Please try again.');
+    // A text that holds no picture (random data, a script or file address read as base64) is no design.
+    if (found === null || (!isWebAddress(found) && !holdsPicture(found))) throw new AppException(NO_IMAGES);
     const image = isWebAddress(found) ? await this.downloadGenerated(found) : found;
 
     this.analytics.imageGeneratedEvent();
@@ -241,7 +245,19 @@ export class CloudRedesignService {
     if (response.status !== 200) throw new AppException(`Failed to download image: HTTP ${response.status}`);
     // An empty body is no picture; passing it on would show and store a broken image as a success.
     if (response.bytes.length === 0) throw new AppException('Failed to download image: HTTP 200 with an empty body');
+    // An error page answered with 200 is not a design either.
+    if (!isPictureBytes(response.bytes)) throw new AppException('Failed to download image: the download is not a picture');
     return DATA_URL_PREFIX + encodeBase64(response.bytes);
+  }
+}
+
+/** Whether a data-URL or bare-base64 image decodes to the bytes of a picture. */
+function holdsPicture(image: string): boolean {
+  try {
+    return isPictureBytes(decodeImagePayload(image));
+  } catch {
+    // Not base64 at all.
+    return false;
   }
 }
 

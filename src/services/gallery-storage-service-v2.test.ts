@@ -2,6 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Clock } from '../platform/clock';
 import { AppFile, listDirectory } from '../platform/files';
+import { StorageFullError } from '../platform/storage-full';
 import { GalleryStorageServiceV2 } from './gallery-storage-service-v2';
 
 // 2026-01-02 03:04:05.678 local time, whatever the machine's zone.
@@ -64,6 +65,18 @@ function manyProjects(count: number): StoredProject[] {
     return storedProject(id, `2025-01-01T00:00:00.${ms}`, [`${id}_0.jpg`], `${id}_original.jpg`);
   });
 }
+
+/** The device's storage is full from the nth file write on: that write and every later one fail as the files layer reports it. */
+function storageFullFromWrite(n: number): void {
+  const write = AppFile.prototype.writeBytes;
+  let count = 0;
+  vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(function (this: AppFile, bytes: Uint8Array) {
+    count += 1;
+    return count >= n ? Promise.reject(new StorageFullError(this.path)) : write.call(this, bytes);
+  });
+}
+
+const imageNames = () => listDirectory(Directory.Data, 'redesign_gallery_v2/images');
 
 beforeEach(async () => {
   await Filesystem.rmdir({ path: 'redesign_gallery_v2', directory: Directory.Data, recursive: true }).catch(() => undefined);
@@ -164,6 +177,40 @@ describe('creating a project', () => {
     const store = new GalleryStorageServiceV2();
     await expect(store.createProject(['AQID', '%%%'], '', 'walls', null, 'interior', 'New')).rejects.toThrow('Invalid base64');
     expect(await record.readText()).toBe(before);
+  });
+});
+
+describe('a create on a full device', () => {
+  // The writes of a create: the starting photo, the two images, then the record.
+  test.each([
+    ['the starting photo', 1],
+    ['the first image', 2],
+    ['the second image', 3],
+    ['the record', 4],
+  ])('failing at %s passes the failure on and leaves no file the record does not name', async (_, failingWrite) => {
+    await seed(manyProjects(2));
+    const [recordBefore, namesBefore] = [await record.readText(), await imageNames()];
+    storageFullFromWrite(failingWrite);
+    const store = new GalleryStorageServiceV2({ clock: fixedClock() });
+    await expect(store.createProject(['AQID', 'BAUG'], '', 'walls', 'AQID', 'interior', 'New')).rejects.toBeInstanceOf(StorageFullError);
+    vi.restoreAllMocks();
+    expect(await record.readText()).toBe(recordBefore);
+    expect((await imageNames()).sort()).toEqual(namesBefore.sort());
+  });
+
+  test('a record that cannot be written keeps the files of the project it would have dropped', async () => {
+    const seeded = manyProjects(100);
+    await seed(seeded);
+    const oldest = seeded[99]!.id;
+    storageFullFromWrite(3);
+    await expect(new GalleryStorageServiceV2({ clock: fixedClock() }).createProject(['AQID'], '', 'walls', 'AQID', 'interior', 'New')).rejects.toBeInstanceOf(
+      StorageFullError,
+    );
+    vi.restoreAllMocks();
+    expect(await storedIds()).toContain(oldest);
+    expect(await image(`${oldest}_0.jpg`).exists()).toBe(true);
+    expect(await image(`${oldest}_original.jpg`).exists()).toBe(true);
+    expect((await new GalleryStorageServiceV2().loadProjects()).map((project) => project.id)).toContain(oldest);
   });
 });
 
@@ -330,6 +377,49 @@ describe('deleting a project', () => {
     expect(await new GalleryStorageServiceV2().deleteProject('project_1')).toBe(true);
     expect([await image('a.jpg').exists(), await image('b.jpg').exists()]).toEqual([true, false]);
     expect(await storedIds()).toEqual([]);
+  });
+});
+
+describe('deleting one of two projects that share an id', () => {
+  // Two records restored by hand under one id: each with a picture of its own, and the starting
+  // photo they both name.
+  const twins = () => [
+    { ...storedProject('project_7', '2025-03-01T00:00:00.000', ['first_0.jpg'], 'photo.jpg'), title: 'First' },
+    { ...storedProject('project_7', '2025-02-01T00:00:00.000', ['second_0.jpg', 'second_1.jpg'], 'photo.jpg'), title: 'Second' },
+  ];
+  const storedTitles = async () => (JSON.parse(await record.readText()) as { title: string }[]).map((project) => project.title);
+
+  test.each([
+    [1, ['First'], ['first_0.jpg', 'photo.jpg']],
+    [0, ['Second'], ['photo.jpg', 'second_0.jpg', 'second_1.jpg']],
+  ])('deleting the loaded project at %s removes that record and its own files only', async (chosen, titlesLeft, filesLeft) => {
+    await seed(twins());
+    const store = new GalleryStorageServiceV2();
+    const loaded = await store.loadProjects();
+    expect(loaded.map((project) => project.title)).toEqual(['First', 'Second']);
+
+    expect(await store.deleteProject(loaded[chosen]!)).toBe(true);
+
+    expect(await storedTitles()).toEqual(titlesLeft);
+    expect((await listDirectory(Directory.Data, 'redesign_gallery_v2/images')).sort()).toEqual(filesLeft);
+  });
+
+  test('a loaded project whose record has gone since is not found, and nothing is deleted', async () => {
+    await seed(twins());
+    const store = new GalleryStorageServiceV2();
+    const [, second] = await store.loadProjects();
+    expect(await store.deleteProject(second!)).toBe(true);
+    const before = await record.readText();
+    expect(await store.deleteProject(second!)).toBe(false);
+    expect(await record.readText()).toBe(before);
+  });
+
+  test('two identical records: one goes, and the other keeps its files', async () => {
+    await seed([storedProject('project_7', '2025-03-01T00:00:00.000', ['same_0.jpg']), storedProject('project_7', '2025-03-01T00:00:00.000', ['same_0.jpg'])]);
+    const store = new GalleryStorageServiceV2();
+    const loaded = await store.loadProjects();
+    expect(await store.deleteProject(loaded[1]!)).toBe(true);
+    expect((await store.loadProjects()).map((project) => project.images.map((i) => i.imagePath))).toEqual([[`${IMAGES}/same_0.jpg`]]);
   });
 });
 

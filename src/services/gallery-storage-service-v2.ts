@@ -2,10 +2,11 @@ import { isJsonObject, type JsonObject } from '../models/json-fields';
 import { Project, ProjectImage } from '../models/project';
 import { systemClock, type Clock } from '../platform/clock';
 import { FormatException } from '../platform/exceptions';
+import type { AppFile } from '../platform/files';
 import { decodeImagePayload } from './image-payload';
 import { readJsonRecord, readJsonRecordForUpdate, writeJsonRecord } from './json-record-file';
 import { runSerialised } from './run-serialised';
-import { StoreFolder, type FolderContents } from './store-folder';
+import { deleteUnrecordedFiles, StoreFolder, type FolderContents } from './store-folder';
 
 /** The store keeps the newest this many projects and deletes the image files of the rest. */
 export const MAX_PROJECTS = 100;
@@ -34,7 +35,8 @@ export class GalleryStorageServiceV2 {
 
   /**
    * Stores one run's images (base64, bare or data URLs) and, when given and not empty, its starting
-   * photo as a new project, and returns it. Failures pass to the caller.
+   * photo as a new project, and returns it. Failures pass to the caller, and take the files this
+   * create wrote with them.
    */
   createProject(
     base64Images: readonly string[],
@@ -54,43 +56,51 @@ export class GalleryStorageServiceV2 {
       while (projects.some((project) => project.id === `project_${stamp}`)) stamp += 1;
       const id = `project_${stamp}`;
 
-      let originalImagePath: string | null = null;
-      if (originalImageBase64) {
-        const original = this.imagesFolder.file(`${id}_original.jpg`);
-        await original.writeBytes(decodeImagePayload(originalImageBase64));
-        originalImagePath = original.path;
-      }
-      const images: ProjectImage[] = [];
-      for (const [i, base64] of base64Images.entries()) {
-        const file = this.imagesFolder.file(`${id}_${i}.jpg`);
+      // Every file this save writes, so that a save that fails takes them away again: a file no
+      // record names is only lost space.
+      const written: AppFile[] = [];
+      const write = async (file: AppFile, base64: string) => {
+        written.push(file);
         await file.writeBytes(decodeImagePayload(base64));
-        images.push(
-          new ProjectImage({
-            id: `${id}_${i}`,
-            imagePath: file.path,
-            thumbnailPath: null,
-            caption: `${title} - Variation ${i + 1}`,
-            mode,
-            spaceType,
-            originalImagePath,
-            settings: { ...(imageSettings ?? {}) },
-          }),
-        );
+        return file.path;
+      };
+      let project: Project;
+      try {
+        let originalImagePath: string | null = null;
+        if (originalImageBase64) originalImagePath = await write(this.imagesFolder.file(`${id}_original.jpg`), originalImageBase64);
+        const images: ProjectImage[] = [];
+        for (const [i, base64] of base64Images.entries()) {
+          images.push(
+            new ProjectImage({
+              id: `${id}_${i}`,
+              imagePath: await write(this.imagesFolder.file(`${id}_${i}.jpg`), base64),
+              thumbnailPath: null,
+              caption: `${title} - Variation ${i + 1}`,
+              mode,
+              spaceType,
+              originalImagePath,
+              settings: { ...(imageSettings ?? {}) },
+            }),
+          );
+        }
+        project = new Project({
+          id,
+          title,
+          description,
+          images,
+          createdAt: new Date(this.clock.now()),
+          updatedAt: null,
+          metadata: {},
+        });
+        await this.write([project, ...projects].slice(0, MAX_PROJECTS));
+      } catch (error) {
+        await deleteUnrecordedFiles(written);
+        throw error;
       }
-      const project = new Project({
-        id,
-        title,
-        description,
-        images,
-        createdAt: new Date(this.clock.now()),
-        updatedAt: null,
-        metadata: {},
-      });
-
+      // Only once the record no longer names them, so a failed write leaves every project whole.
       const all = [project, ...projects];
       const kept = all.slice(0, MAX_PROJECTS);
       for (const dropped of all.slice(MAX_PROJECTS)) await this.deleteFiles(dropped, kept);
-      await this.write(kept);
       return project;
     });
   }
@@ -101,11 +111,15 @@ export class GalleryStorageServiceV2 {
     return this.readProjects().catch(() => []);
   }
 
-  /** Deletes a project and its files; false when no project has that id or anything failed. */
-  deleteProject(id: string): Promise<boolean> {
+  /**
+   * Deletes one project and the files no other project names. Given a project as loaded, it
+   * deletes that very record, even where another shares its id; given an id, the first project
+   * with it. False when there is no such project or anything failed.
+   */
+  deleteProject(which: Project | string): Promise<boolean> {
     return this.serialised(async () => {
       const projects = await this.readProjects();
-      const project = projects.find((candidate) => candidate.id === id);
+      const project = projects.find((candidate) => (typeof which === 'string' ? candidate.id === which : isSameRecord(candidate, which)));
       if (project === undefined) return false;
       const rest = projects.filter((candidate) => candidate !== project);
       await this.deleteFiles(project, rest);
@@ -172,6 +186,25 @@ export class GalleryStorageServiceV2 {
       2,
     );
   }
+}
+
+/**
+ * Whether `stored`, read anew, is the record `chosen` was loaded from. Ids are not enough: a record
+ * restored or edited by hand can share its id with another, so its dates, texts and images must
+ * match too (an image whose file has gone since may be missing from either).
+ */
+function isSameRecord(stored: Project, chosen: Project): boolean {
+  if (stored.id !== chosen.id || stored.title !== chosen.title || stored.description !== chosen.description) return false;
+  if (stored.createdAt.getTime() !== chosen.createdAt.getTime()) return false;
+  if ((stored.updatedAt?.getTime() ?? null) !== (chosen.updatedAt?.getTime() ?? null)) return false;
+  const storedImages = new Set(stored.images.map(imageKey));
+  const chosenImages = new Set(chosen.images.map(imageKey));
+  const [fewer, more] = storedImages.size <= chosenImages.size ? [storedImages, chosenImages] : [chosenImages, storedImages];
+  return fewer.size > 0 && [...fewer].every((key) => more.has(key));
+}
+
+function imageKey(image: ProjectImage): string {
+  return JSON.stringify([image.id, image.imagePath, image.originalImagePath]);
 }
 
 /** Newest first, each with only the images whose file is there, and only projects left with one. */

@@ -2,6 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Clock } from '../platform/clock';
 import { AppFile, listDirectory } from '../platform/files';
+import { StorageFullError } from '../platform/storage-full';
 import { GalleryStorageService } from './gallery-storage-service';
 
 // 2026-01-02 03:04:05.678 local time, whatever the machine's zone.
@@ -40,6 +41,16 @@ async function seedGallery(count: number): Promise<{ id: string; original: strin
   );
   await record.writeText(JSON.stringify(json));
   return items;
+}
+
+/** The device's storage is full from the nth file write on: that write and every later one fail as the files layer reports it. */
+function storageFullFromWrite(n: number): void {
+  const write = AppFile.prototype.writeBytes;
+  let count = 0;
+  vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(function (this: AppFile, bytes: Uint8Array) {
+    count += 1;
+    return count >= n ? Promise.reject(new StorageFullError(this.path)) : write.call(this, bytes);
+  });
 }
 
 beforeEach(async () => {
@@ -119,6 +130,40 @@ describe('saving a batch', () => {
       'Invalid base64',
     );
     expect(await record.readText()).toBe(before);
+  });
+});
+
+describe('a save on a full device', () => {
+  // The writes of a save: the first image, its starting photo's copy, the second image, then the record.
+  test.each([
+    ['the first image', 1],
+    ['the starting photo', 2],
+    ['the second image', 3],
+    ['the record', 4],
+  ])('failing at %s passes the failure on and leaves no file the record does not name', async (_, failingWrite) => {
+    await seedGallery(2);
+    const photo = AppFile.temporary('working/photo.jpg');
+    await photo.writeBytes(new Uint8Array([1, 2, 3]));
+    const [recordBefore, namesBefore] = [await record.readText(), await files()];
+    storageFullFromWrite(failingWrite);
+    const save = new GalleryStorageService({ clock: fixedClock() }).saveMultipleImages(['AQID', 'BAUG'], 'Run', 'walls', photo, 'interior');
+    await expect(save).rejects.toBeInstanceOf(StorageFullError);
+    vi.restoreAllMocks();
+    expect(await record.readText()).toBe(recordBefore);
+    expect((await files()).sort()).toEqual(namesBefore.sort());
+  });
+
+  test('a record that cannot be written keeps the files of the item it would have dropped', async () => {
+    const seeded = await seedGallery(500);
+    const oldest = seeded[499]!;
+    storageFullFromWrite(2);
+    await expect(new GalleryStorageService({ clock: fixedClock() }).saveMultipleImages(['AQID'], 'New', 'walls', null, 'interior')).rejects.toBeInstanceOf(
+      StorageFullError,
+    );
+    vi.restoreAllMocks();
+    expect(await gallery(`${oldest.id}.jpg`).exists()).toBe(true);
+    expect(await gallery(oldest.original!).exists()).toBe(true);
+    expect((await new GalleryStorageService().loadGalleryItems()).map((item) => item.id)).toContain(oldest.id);
   });
 });
 
@@ -264,6 +309,24 @@ describe('faults the store guards against', () => {
       [1, 2, 3],
       [4, 5, 6],
     ]);
+  });
+
+  test('a new image never takes the id of a stored item, even one whose file has another name', async () => {
+    // Restored by hand: the record keeps its id, its picture is under another name.
+    await gallery('restored.jpg').writeBytes(new Uint8Array([7]));
+    await record.writeText(
+      JSON.stringify([
+        { id: `walls_${T}`, imagePath: 'restored.jpg', caption: 'Old (variant 1)', mode: 'walls', spaceType: 'interior', createdAt: '2025-01-01T00:00:00.000', originalImagePath: null },
+        { id: `walls_${T + 1}`, imagePath: 'restored-too.jpg', caption: 'Old (variant 2)', mode: 'walls', spaceType: 'interior', createdAt: '2025-01-01T00:00:00.000', originalImagePath: null },
+      ]),
+    );
+    await gallery('restored-too.jpg').writeBytes(new Uint8Array([7]));
+
+    await new GalleryStorageService({ clock: fixedClock() }).saveMultipleImages(['AQID', 'BAUG'], 'New', 'walls', null, 'interior');
+
+    const ids = (await new GalleryStorageService().loadGalleryItems()).map((item) => item.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
   });
 
   /** Seeds a full gallery and lets `change` edit the stored form of its oldest item. */

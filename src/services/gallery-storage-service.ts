@@ -5,7 +5,7 @@ import type { AppFile } from '../platform/files';
 import { decodeImagePayload } from './image-payload';
 import { readJsonRecord, readJsonRecordForUpdate, writeJsonRecord } from './json-record-file';
 import { runSerialised } from './run-serialised';
-import { StoreFolder, type FolderContents } from './store-folder';
+import { deleteUnrecordedFiles, StoreFolder, type FolderContents } from './store-folder';
 
 /** The gallery keeps the newest this many images and deletes the files of the rest. */
 export const MAX_GALLERY_ITEMS = 500;
@@ -44,7 +44,7 @@ export class GalleryStorageService {
   /**
    * Saves one batch of generated images (base64, bare or data URLs) and returns their paths in
    * order. The first image keeps a copy of `originalImage` when that file exists. Failures pass to
-   * the caller.
+   * the caller, and take the files this save wrote with them.
    */
   saveMultipleImages(
     base64Images: readonly string[],
@@ -61,48 +61,61 @@ export class GalleryStorageService {
       const contents = await this.folder.contents();
       const stored = present(await readJsonRecordForUpdate(this.recordFile, (json) => this.decodeRecord(json), this.clock), contents);
 
+      // Nor take the id of a stored item whose picture goes by another name (a restored record).
+      const storedIds = new Set(stored.map((item) => item.id));
       const created: GalleryItem[] = [];
-      let lastNumber = Number.NEGATIVE_INFINITY;
-      for (const [i, base64] of base64Images.entries()) {
-        let number = Math.max(this.clock.now() + i, lastNumber + 1);
-        while (contents.has(`${mode}_${number}.jpg`)) number += 1;
-        lastNumber = number;
-        const id = `${mode}_${number}`;
-        const imageFile = this.folder.file(`${id}.jpg`);
-        await imageFile.writeBytes(decodeImagePayload(base64));
+      // Every file this save writes, so that a save that fails takes them away again.
+      const written: AppFile[] = [];
+      const write = async (file: AppFile, bytes: Uint8Array) => {
+        written.push(file);
+        await file.writeBytes(bytes);
+        return file.path;
+      };
+      let all: GalleryItem[];
+      try {
+        let lastNumber = Number.NEGATIVE_INFINITY;
+        for (const [i, base64] of base64Images.entries()) {
+          let number = Math.max(this.clock.now() + i, lastNumber + 1);
+          while (contents.has(`${mode}_${number}.jpg`) || storedIds.has(`${mode}_${number}`)) number += 1;
+          lastNumber = number;
+          const id = `${mode}_${number}`;
+          const imagePath = await write(this.folder.file(`${id}.jpg`), decodeImagePayload(base64));
 
-        let originalImagePath: string | null = null;
-        if (i === 0 && originalImage !== null && (await originalImage.exists())) {
-          const copy = this.folder.file(`original_${id}.jpg`);
-          await copy.writeBytes(await originalImage.readBytes());
-          originalImagePath = copy.path;
+          let originalImagePath: string | null = null;
+          if (i === 0 && originalImage !== null && (await originalImage.exists())) {
+            originalImagePath = await write(this.folder.file(`original_${id}.jpg`), await originalImage.readBytes());
+          }
+          created.push(
+            new GalleryItem({
+              id,
+              imagePath,
+              caption: `${caption} (variant ${i + 1})`,
+              mode,
+              spaceType,
+              createdAt: new Date(this.clock.now()),
+              originalImagePath,
+            }),
+          );
         }
-        created.push(
-          new GalleryItem({
-            id,
-            imagePath: imageFile.path,
-            caption: `${caption} (variant ${i + 1})`,
-            mode,
-            spaceType,
-            createdAt: new Date(this.clock.now()),
-            originalImagePath,
-          }),
+        all = [...created, ...stored];
+        await writeJsonRecord(
+          this.recordFile,
+          all.slice(0, MAX_GALLERY_ITEMS).map((item) => item.toJson()),
         );
+      } catch (error) {
+        await deleteUnrecordedFiles(written);
+        throw error;
       }
 
-      const all = [...created, ...stored];
+      // Only once the record no longer names them, so a failed write leaves every item whole. A
+      // file that a kept record still names stays, even if an older record named it too.
       const kept = all.slice(0, MAX_GALLERY_ITEMS);
-      // A file that a kept record still names stays, even if an older record named it too.
       const keptPaths = new Set(kept.flatMap((item) => [item.imagePath, item.originalImagePath]));
       for (const item of all.slice(MAX_GALLERY_ITEMS)) {
         for (const path of [item.imagePath, item.originalImagePath]) {
           if (path !== null && !keptPaths.has(path)) await this.folder.deleteStoredFile(path);
         }
       }
-      await writeJsonRecord(
-        this.recordFile,
-        kept.map((item) => item.toJson()),
-      );
       return created.map((item) => item.imagePath);
     });
   }

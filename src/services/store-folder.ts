@@ -62,3 +62,17 @@ export class FolderContents {
     return name !== null && this.names.has(name);
   }
 }
+
+/**
+ * Deletes the files a save wrote before it failed, which no record names; one that cannot be
+ * deleted is left behind.
+ */
+export async function deleteUnrecordedFiles(files: readonly AppFile[]): Promise<void> {
+  for (const file of files) {
+    try {
+      if (await file.exists()) await file.delete();
+    } catch {
+      // Left behind, it names nothing and only takes its space.
+    }
+  }
+}

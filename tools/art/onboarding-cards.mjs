@@ -52,14 +52,18 @@ export const REVIEW_PICTURE = {
   },
 };
 
-/** The notification step's picture: a finished room and the notice that it is ready. @type {CardPicture} */
+/**
+ * The notification step's picture: a finished room and the notice that it is ready. The photograph
+ * sits high enough that its tilted corner's shadow fades out above the bottom edge.
+ * @type {CardPicture}
+ */
 export const NOTIFICATIONS_PICTURE = {
   width: 580,
   height: 400,
-  photo: { width: 380, height: 270 },
+  photo: { width: 340, height: 240 },
   svg: (photo) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="580" height="400" viewBox="0 0 580 400"><defs>${DEFS}</defs>` +
-    framedPhoto(photo, 110, 100, 380, 270, 3) +
+    framedPhoto(photo, 120, 88, 340, 240, 3) +
     `<rect x="64" y="38" width="452" height="104" rx="28" fill="#1e1b4b" fill-opacity="0.25" filter="url(#soft)"/>` +
     `<rect x="60" y="28" width="452" height="104" rx="28" fill="#ffffff"/>` +
     `<rect x="84" y="50" width="60" height="60" rx="16" fill="url(#accent)"/>` +

@@ -70,29 +70,28 @@ function livingRoom() {
   };
 }
 
-/** @returns {DemoPair} */
+/**
+ * The house's exterior is redesigned: cladding, colours, roof, windows, doors and lamps. The yard in
+ * front of it stays as it is.
+ * @returns {DemoPair}
+ */
 function exterior() {
   /** @type {HouseOptions} */
   const base = { z: 15, side: 'front', body: '#d8cba8', material: 'siding', trim: '#e8e0cc', roof: '#74685c', door: '#7a5a3a', garage: 'panel' };
-  const trees = [Y.tree({ x: -9.5, z: 12, h: 7 }), Y.tree({ x: 10.5, z: 11, h: 7.5, kind: 'conifer', colour: '#3f6b45' })];
+  const yard = [
+    Y.paving({ x0: 0.1, x1: 1.1, z0: 3, z1: 14.1, surface: 'slabs', colour: '#c6c0b4' }),
+    Y.shrub({ x: -5.6, z: 13.6, r: 0.6, colour: '#55703f' }),
+    Y.shrub({ x: -3.4, z: 13.7, r: 0.5, colour: '#4f6b3c' }),
+    Y.shrub({ x: -1.3, z: 13.6, r: 0.45, colour: '#55703f' }),
+    Y.tree({ x: -9.5, z: 12, h: 7 }),
+    Y.tree({ x: 10.5, z: 11, h: 7.5, kind: 'conifer', colour: '#3f6b45' }),
+  ];
   return {
     camera: exteriorCamera(15, -1.6, 0.42),
-    old: { kind: 'yard', seed: 'demo-exterior', time: 'day', lawn: 'patchy', house: { ...base, weathered: true, shutters: true, shutterColour: '#7a6a55' }, items: [
-      Y.paving({ x0: 0.1, x1: 1.1, z0: 3, z1: 14.1, surface: 'cracked', colour: '#aaa69d' }),
-      Y.shrub({ x: -4.5, z: 13.8, r: 0.7, colour: '#6d7a45' }),
-      ...trees,
-    ] },
+    old: { kind: 'yard', seed: 'demo-exterior', time: 'day', lawn: 'lush', house: { ...base, weathered: true, shutters: true, shutterColour: '#7a6a55' }, items: yard },
     redesigned: { kind: 'yard', seed: 'demo-exterior', time: 'day', lawn: 'lush', house: {
       ...base, body: '#33404a', material: 'boards', trim: '#f4f1ea', frames: '#1f1f1f', roof: '#22272c', roofKind: 'metal', door: '#c98a4a', garage: 'wood', garageColour: '#c98a4a', accent: { material: 'wood', colour: '#c98a4a' }, sconces: true,
-    }, items: [
-      Y.paving({ x0: 0.1, x1: 1.1, z0: 3, z1: 14.1, surface: 'stepping', colour: '#d4cfc6' }),
-      Y.bed({ x0: -6.5, x1: -0.3, z0: 13.2, z1: 14.4, colour: '#3d2c22', flowers: ['#f4f1ea', '#e8a0b4', '#f2c14e'] }),
-      Y.shrub({ x: -5.6, z: 13.5, r: 0.55, trimmed: true, colour: '#3f6b3a' }),
-      Y.shrub({ x: -3.4, z: 13.5, r: 0.55, trimmed: true, colour: '#3f6b3a' }),
-      Y.shrub({ x: -1.2, z: 13.5, r: 0.5, trimmed: true, colour: '#3f6b3a' }),
-      Y.pathLight({ x: -0.25, z: 9 }), Y.pathLight({ x: -0.25, z: 12 }),
-      ...trees,
-    ] },
+    }, items: yard },
   };
 }
 
@@ -115,7 +114,11 @@ function emptyRoom() {
   };
 }
 
-/** @returns {DemoPair} */
+/**
+ * A bare slab behind the house becomes a furnished deck under a pergola; the house, the lawn and
+ * the fences stay as they are.
+ * @returns {DemoPair}
+ */
 function patio() {
   /** @type {HouseOptions} */
   const house = { z: 14, side: 'back', body: '#ece6db', material: 'stucco', trim: '#ffffff', roof: '#5d5750', door: '#5d5750' };
@@ -126,7 +129,7 @@ function patio() {
   ];
   return {
     camera: exteriorCamera(14, -1.8, 0.36),
-    old: { kind: 'yard', seed: 'demo-patio', time: 'day', lawn: 'patchy', house, items: [...yard, Y.paving({ x0: -2.0, x1: 0.8, z0: 12.3, z1: 14, surface: 'concrete', colour: '#a9a59d' })] },
+    old: { kind: 'yard', seed: 'demo-patio', time: 'day', lawn: 'lush', house, items: [...yard, Y.paving({ x0: -2.0, x1: 0.8, z0: 12.3, z1: 14, surface: 'concrete', colour: '#a9a59d' })] },
     redesigned: { kind: 'yard', seed: 'demo-patio', time: 'day', lawn: 'lush', house, items: [
       ...yard,
       Y.paving({ x0: -5.8, x1: 2.4, z0: 5.6, z1: 14, surface: 'deck', colour: '#a8764e' }),
@@ -140,7 +143,6 @@ function patio() {
       Y.umbrella({ x: 1.0, z: 7.8, colour: '#f1ebe0' }),
       F.plant({ x: -5.6, z: 9.6, h: 1.6, kind: 'palm', pot: '#d9cfbf', size: 0.6 }),
       F.plant({ x: 2.2, z: 10.0, h: 1.2, kind: 'bush', pot: '#d9cfbf', size: 0.55 }),
-      Y.bed({ x0: 2.9, x1: 6.5, z0: 12.0, z1: 12.9, flowers: ['#e8566c', '#f2c14e', '#ffffff'], density: 8 }),
     ] },
   };
 }

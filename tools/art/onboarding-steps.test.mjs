@@ -71,9 +71,10 @@ describe('the committed files', () => {
   }
 });
 
-// Pixel comparisons on small renders of the drawings.
-const SW = 78;
-const SH = 186;
+// Pixel comparisons on small renders of the drawings, a fifth of a demo file's size: large enough
+// that a soft edge a few pixels wide stays beside what casts it.
+const SW = 156;
+const SH = 372;
 
 /** @param {OnboardingStepPicture} p */
 async function smallRender(p) {
@@ -92,6 +93,26 @@ function changedShare(a, b, w, h, [x0, y0, x1, y1] = [0, 0, 1, 1]) {
   let total = 0;
   for (let y = Math.floor(y0 * h); y < Math.ceil(y1 * h); y++) {
     for (let x = Math.floor(x0 * w); x < Math.ceil(x1 * w); x++) {
+      const i = (y * w + x) * 3;
+      if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 24) changed++;
+      total++;
+    }
+  }
+  return changed / total;
+}
+
+/**
+ * Share of pixels outside the box that moved by more than a faint amount.
+ * @param {Buffer} a @param {Buffer} b @param {number} w @param {number} h
+ * @param {[number, number, number, number]} box
+ */
+function changedOutside(a, b, w, h, [x0, y0, x1, y1]) {
+  const inside = (/** @type {number} */ x, /** @type {number} */ y) => x >= x0 * w && x < x1 * w && y >= y0 * h && y < y1 * h;
+  let changed = 0;
+  let total = 0;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (inside(x + 0.5, y + 0.5)) continue;
       const i = (y * w + x) * 3;
       if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 24) changed++;
       total++;
@@ -121,26 +142,39 @@ describe('demo pairs line up', () => {
         assert.deepEqual(geometry(old.shell), geometry(redesigned.shell), id);
       } else if (old.kind === 'yard' && redesigned.kind === 'yard') {
         assert.deepEqual([old.house.z, old.house.side], [redesigned.house.z, redesigned.house.side], id);
+        assert.deepEqual([old.time, old.lawn], [redesigned.time, redesigned.lawn], `${id}: the light or the lawn changes`);
       }
     }
   });
 
-  // [page, a box the redesign must change, a box it must leave exactly as it was]; the
-  // living room's light changes with it, so all of it may move.
+  // [page, a box the redesign must change, the only part that may change at all]: the house on
+  // the house front, the terrace on the patio (the sky, the lawn and the path stay as they were),
+  // the furniture on the empty room. The living room's light changes with it, so all of it may move.
   /** @type {[string, string, [number, number, number, number], [number, number, number, number] | null][]} */
   const cases = [
     ['0', 'living room', [0.2, 0.3, 0.8, 0.45], null],
-    ['1', 'house front', [0.2, 0.2, 0.6, 0.4], [0, 0, 1, 0.04]],
-    ['2', 'empty room', [0.2, 0.35, 0.8, 0.5], [0, 0, 1, 0.1]],
-    ['3', 'patio', [0.1, 0.42, 0.6, 0.55], [0, 0, 1, 0.04]],
+    ['1', 'house front', [0.2, 0.2, 0.6, 0.4], [0, 0.11, 1, 0.52]],
+    ['2', 'empty room', [0.2, 0.35, 0.8, 0.5], [0, 0.19, 1, 0.66]],
+    ['3', 'patio', [0.1, 0.42, 0.6, 0.55], [0, 0.24, 1, 0.58]],
   ];
-  for (const [id, name, changes, stays] of cases) {
+  for (const [id, name, changes, mayChange] of cases) {
     test(`${name}: the redesign shows, and nothing else moves`, async () => {
       const [old, redesigned] = await demoPair(id);
       assert.ok(changedShare(old, redesigned, SW, SH) > 0.05, 'the pictures barely differ');
       assert.ok(changedShare(old, redesigned, SW, SH, changes) > 0.3, 'the redesigned part barely moves');
-      if (stays) assert.equal(changedShare(old, redesigned, SW, SH, stays), 0, 'an untouched part differs');
+      if (mayChange) assert.equal(changedOutside(old, redesigned, SW, SH, mayChange), 0, 'a part the redesign leaves alone differs');
     });
+
+    if (mayChange) {
+      test(`${name}: the committed pair matches outside the redesign, but for the files' compression`, async () => {
+        const [old, redesigned] = await Promise.all(['old', 'redesigned'].map(async (shows) => {
+          const p = of('demo').find((q) => q.id === id && q.shows === shows);
+          assert.ok(p);
+          return sharp(await readFile(ROOT + publicFile(p.path))).resize(SW, SH, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+        }));
+        assert.ok(changedOutside(old, redesigned, SW, SH, mayChange) < 0.01, 'the files show different scenes');
+      });
+    }
   }
 });
 

@@ -1,6 +1,7 @@
 import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChatMessage } from '../../models/chat/chat-message';
 import { isFromUser, joinsOlderMessage, messageKey, messageWidth } from './chat-bubble-rules';
+import { useFollowConversation } from './chat-follow';
 import { MessageBubble } from './message-bubble';
 import './chat-bubbles.css';
 
@@ -40,6 +41,8 @@ export function ChatMessageList({ messages, empty, onBackgroundTap }: ChatMessag
     observer.observe(list);
     return () => observer.disconnect();
   }, []);
+
+  useFollowConversation(listRef, messages);
 
   const hasMore = drawn < messages.length;
   useEffect(() => {

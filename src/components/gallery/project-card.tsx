@@ -1,5 +1,5 @@
 import { Clock, Image as ImageIcon, Trash2, X } from 'lucide-react';
-import { memo, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { memo, useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import type { Project, ProjectImage } from '../../models/project';
 import { AppFile } from '../../platform/files';
 import { FileImage } from '../file-image';
@@ -46,6 +46,19 @@ export const ProjectCard = memo(function ProjectCard({ project, dateText, onOpen
   const cardRef = useRef<HTMLElement>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
+
+  useEffect(() => {
+    const card = cardRef.current;
+    if (!card) return;
+    // Once the finger moves the card, its moves are the card's alone: left to the browser they
+    // start a scroll gesture whose fling outlasts the lift and swallows the next tap, which is
+    // the question's "Delete".
+    const holdMoves = (event: TouchEvent) => {
+      if (drag.current?.swiping && event.cancelable) event.preventDefault();
+    };
+    card.addEventListener('touchmove', holdMoves, { passive: false });
+    return () => card.removeEventListener('touchmove', holdMoves);
+  }, []);
 
   const slideTo = (x: number, animate: boolean) => {
     const card = cardRef.current;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ChatConversation } from '../../models/chat/chat-conversation';
 import { createTextMessage, createTypingMessage, USER_AUTHOR } from '../../models/chat/chat-message';
-import { historyRows, historyTime, messageCountText } from './chat-list-rules';
+import { historyRows, HistoryTimeFormat, messageCountText } from './chat-list-rules';
 
 const at = (day: number, hour = 9) => new Date(2026, 2, day, hour, 5, 0);
 
@@ -36,5 +36,5 @@ test.each([
   [new Date(2026, 0, 15, 12, 30), 'Jan 15, 12:30 PM'],
   [new Date(2026, 6, 4, 23, 59), 'Jul 4, 11:59 PM'],
 ])('%s reads "%s" in English', (date, text) => {
-  expect(historyTime(date, 'en-US')).toBe(text);
+  expect(new HistoryTimeFormat('en-US').format(date)).toBe(text);
 });

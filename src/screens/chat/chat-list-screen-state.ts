@@ -16,18 +16,21 @@ export interface ChatListCallbacks {
 export class ChatListScreenState extends ScreenState {
   readonly currentChatId: string | null;
   private displayed: readonly ChatConversation[];
+  private sorted: readonly ChatConversation[];
   private confirming: ChatConversation | null = null;
   private readonly callbacks: ChatListCallbacks;
 
   constructor(conversations: readonly ChatConversation[], currentChatId: string | null, callbacks: ChatListCallbacks) {
     super();
     this.displayed = [...conversations];
+    this.sorted = historyRows(this.displayed);
     this.currentChatId = currentChatId;
     this.callbacks = callbacks;
   }
 
+  /** Sorted once per change, not on every draw of the list. */
   get rows(): readonly ChatConversation[] {
-    return historyRows(this.displayed);
+    return this.sorted;
   }
 
   /** The conversation whose deletion waits for its confirmation. */
@@ -55,6 +58,7 @@ export class ChatListScreenState extends ScreenState {
     if (target === null) return;
     this.confirming = null;
     this.displayed = this.displayed.filter((conversation) => conversation.id !== target.id);
+    this.sorted = historyRows(this.displayed);
     this.notify();
     this.callbacks.onChatDeleted(target.id);
   }

@@ -21,6 +21,8 @@ import { ChatSendController } from '../../services/chat/chat-send-controller';
 import { ChatStorageService } from '../../services/chat/chat-storage-service';
 import { PrefKeys, readPref, writePref } from '../../services/preference-keys';
 import { TextRecords } from '../../platform/text-records';
+import { WorkerJobError } from '../../platform/worker-runner';
+import { StorageFullNotice } from '../../services/storage-full-notice';
 import { ChatModeScreenState, FIRST_QUESTION, type ChatModeDependencies, type SnackBarTone } from './chat-mode-screen-state';
 import { chatPreferences } from './chat-preferences';
 
@@ -345,7 +347,6 @@ describe('the photo intake', () => {
     expect(photo.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/object-storage-download\//);
     expect(state.currentChat).toMatchObject({ backendImageUrl: photo.uri, uploadedImagePath: expect.stringMatching(/^\/DATA\/chat_upload_\d+\.jpg$/) });
     expect(state.currentChat!.backendSessionId).toMatch(/^[0-9a-f-]{36}$/);
-    expect(named(world.history, 'addUserImage')).toEqual([[state.currentChat!.id, photo.uri, { source: 'plus_button' }, 'user-7']]);
 
     const answer = (await reply(state)) as TextMessage;
     const sent = state.currentChat!.messages[1] as TextMessage;
@@ -357,20 +358,6 @@ describe('the photo intake', () => {
     const [asked] = await requests('/chat_process_message');
     expect(asked!.body).toMatchObject({ session_id: state.currentChat!.backendSessionId, message: FIRST_QUESTION, image_url: photo.uri, daily_limit: 10 });
     expect(named(world.history, 'addAiTextResponse')).toEqual([[state.currentChat!.id, answer.text, { duration_seconds: 0, success: true }, 'user-7']]);
-  });
-
-  test('a failed upload falls back to a session for the data URL, recorded as base64_fallback', async () => {
-    const world = makeWorld();
-    world.upload.fail = true;
-    const state = await world.open();
-    await state.processPickedImage(await pickedPhoto());
-    const photo = state.currentChat!.messages.find((m): m is ImageMessage => m.type === 'image')!;
-    expect(photo.uri).toBe(photoDataUrl);
-    expect(state.currentChat!.backendSessionId).not.toBeNull();
-    expect(state.currentChat!.backendImageUrl).toBeNull();
-    expect(named(world.history, 'addUserImage')).toEqual([[state.currentChat!.id, photoDataUrl, { source: 'plus_button', upload_method: 'base64_fallback' }, 'user-7']]);
-    expect(world.snacks).toEqual([]);
-    await reply(state);
   });
 
   test('with both upload and session failing, the note shows and the first question is answered locally', async () => {
@@ -534,6 +521,76 @@ describe('the reply sources', () => {
   });
 });
 
+describe('a full device', () => {
+  /** From now on the store refuses every write as a full device does; the record's worker passes the quota error on by name. */
+  function fillStorage(world: World): void {
+    const full = () => Promise.reject(new WorkerJobError('QuotaExceededError', 'The quota has been exceeded.'));
+    vi.spyOn(world.storage, 'saveChats').mockImplementation(full);
+    vi.spyOn(world.storage, 'saveSingleChat').mockImplementation(full);
+  }
+
+  function hearNotices(): { heard: string[]; stop: () => void } {
+    const heard: string[] = [];
+    return { heard, stop: StorageFullNotice.instance.listen((message) => heard.push(message)) };
+  }
+
+  test('a reply the store refuses stays on screen, and the user is told once that the conversation was not saved', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    const state = await world.open();
+    const notices = hearNotices();
+    try {
+      fillStorage(world);
+      await state.handleSendPressed('Why is the sky blue?');
+      expect(((await reply(state)) as TextMessage).text).toMatch(/^I'd love to help answer that question/);
+      expect([notices.heard, world.snacks]).toEqual([['Your device storage is full. This conversation was not saved.'], []]);
+    } finally {
+      notices.stop();
+      vi.mocked(world.storage.saveChats).mockRestore();
+      vi.mocked(world.storage.saveSingleChat).mockRestore();
+    }
+    expect((await world.storage.loadChats())[0]!.messages).toHaveLength(1);
+  });
+
+  test('a reply the store refuses after the chat screen closed is told once too', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    world.gate.paths.add('/velmorax42');
+    const state = await world.open();
+    await state.handleSendPressed('Make the walls blue');
+    await state.handleNavigationChange(NavigationSection.interior);
+    state.dispose();
+    const notices = hearNotices();
+    try {
+      fillStorage(world);
+      await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
+      world.gate.release();
+      await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
+      expect(notices.heard).toEqual(['Your device storage is full. This conversation was not saved.']);
+    } finally {
+      notices.stop();
+    }
+  });
+
+  test('a failure that is not a full device stays silent', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    const state = await world.open();
+    const notices = hearNotices();
+    try {
+      vi.spyOn(world.storage, 'saveSingleChat').mockRejectedValue(new Error('locked'));
+      await state.handleSendPressed('Why is the sky blue?');
+      await reply(state);
+      expect([notices.heard, world.snacks]).toEqual([[], []]);
+    } finally {
+      notices.stop();
+    }
+  });
+});
+
 describe('errors and retry', () => {
   test.each([
     ['a server error', { path: '/velmorax42', status: 500 }, null, 'Sorry, something went wrong.'],
@@ -642,6 +699,42 @@ describe('replies in flight', () => {
     // Switching back to A: it is no longer pending.
     state.switchToChat(a.id);
     expect(state.isProcessing).toBe(false);
+  });
+
+  test.each([
+    ['the first sent lands first', [0, 0], false],
+    ['the second sent lands first', [1, 0], false],
+    ['the first sent fails first', [0, 0], true],
+  ])('two replies pending at once each report their completion with their own duration: %s', async (_name, releases, firstFails) => {
+    const world = makeWorld();
+    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
+    await store(world, [a, b], a.id);
+    world.gate.paths.add('/velmorax42');
+    // The first request to reach the backend takes the queued failure.
+    if (firstFails) await queue({ path: '/velmorax42', status: 500 });
+    const state = await world.open();
+    await state.handleSendPressed('Make the walls blue');
+    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
+    world.clock.advance(3000);
+    state.switchToChat(b.id);
+    await state.handleSendPressed('Make the floor oak');
+    await vi.waitFor(() => expect(world.gate.held).toBe(2), WAIT);
+    world.clock.advance(2000);
+    for (const index of releases) {
+      const landed = named(world.analytics, 'chatGenerationCompleted').length;
+      world.gate.release(index);
+      await vi.waitFor(() => expect(named(world.analytics, 'chatGenerationCompleted')).toHaveLength(landed + 1), WAIT);
+    }
+    await vi.waitFor(() => expect(world.notifier.processingChatId).toBeNull(), WAIT);
+    const byConversation = (calls: unknown[][]) => Object.fromEntries(calls.map(([id, ...rest]) => [id as string, rest]));
+    expect(byConversation(named(world.analytics, 'chatGenerationCompleted'))).toEqual({ [a.id]: [5, !firstFails], [b.id]: [2, true] });
+    const logged = named(world.history, 'addAiImage').map(([id, , metadata]) => [id, metadata]);
+    const expected = [
+      [a.id, { duration_seconds: 5, success: true, source: 'cloud_redesign_service' }],
+      [b.id, { duration_seconds: 2, success: true, source: 'cloud_redesign_service' }],
+    ];
+    expect(logged).toEqual(expect.arrayContaining(firstFails ? expected.slice(1) : expected));
+    expect(logged).toHaveLength(firstFails ? 1 : 2);
   });
 
   test('a switch away and back shows a pending conversation waiting again', async () => {

@@ -1,8 +1,7 @@
-import { ChatConversation, NEW_CHAT_TITLE } from '../../models/chat/chat-conversation';
-import { createImageMessage, createTypingMessage, USER_AUTHOR, type ChatMessage, type ImageMessage } from '../../models/chat/chat-message';
+import { ChatConversation } from '../../models/chat/chat-conversation';
+import { createTypingMessage, USER_AUTHOR, type ChatMessage, type ImageMessage } from '../../models/chat/chat-message';
 import { NavigationSection } from '../../models/navigation-section';
 import type { AppLifecycleListener, AppLifecycleState } from '../../platform/app-lifecycle';
-import { encodeBase64 } from '../../platform/base64';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/error-text';
 import type { AppFile } from '../../platform/files';
@@ -15,14 +14,15 @@ import type { ChatHistoryService } from '../../services/chat/chat-history-servic
 import type { ChatReplyHost, ChatSendController } from '../../services/chat/chat-send-controller';
 import { conversationAfterSend, conversationWithReply, CREATE_NEW_CHAT_PROMPT, retryText, userTextCount, userTextMessage, withoutTyping } from '../../services/chat/chat-send-rules';
 import type { ChatStorageService } from '../../services/chat/chat-storage-service';
+import { NOT_SAVED, StorageFullNotice } from '../../services/storage-full-notice';
 import type { ChatBubbleHost } from '../../components/chat/chat-bubble-host';
 import { ScreenState } from '../../state/screen-state';
 import { TextController } from '../../state/text-controller';
+import { ChatPhotoIntake, conversationWithPhoto } from './chat-photo-intake';
 import { isLastAIGeneratedImage, toggledFeedback, viewerPages, wholeMinutesSince, type FeedbackKind } from './chat-view-rules';
 
 export const FIRST_QUESTION = 'What changes would you suggest?';
 const TUTORIAL_DELAY_MS = 500;
-const DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
 export type SnackBarTone = 'grey' | 'orange' | 'red';
 
@@ -111,6 +111,7 @@ function isSameMessage(a: ChatMessage, b: ChatMessage): boolean {
 export class ChatModeScreenState extends ScreenState implements ChatReplyHost, ChatBubbleHost {
   readonly input = new TextController();
   private readonly deps: ChatModeDependencies;
+  private readonly intake: ChatPhotoIntake;
   /** The photo handed over by the studio, until its intake starts. */
   private initialImage: AppFile | null;
 
@@ -138,6 +139,7 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     super();
     this.initialImage = initialImage;
     this.deps = deps;
+    this.intake = new ChatPhotoIntake(deps);
   }
 
   // --- what the view reads -------------------------------------------------------------------
@@ -305,8 +307,10 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     try {
       await this.deps.storage.saveChats(this.chats);
       if (this.current !== null) await this.deps.storage.saveCurrentChatId(this.current.id);
-    } catch {
-      // Store failures are silent: the list stays on screen and the next save tries again.
+    } catch (error) {
+      // Store failures are silent, the list staying on screen for the next save to try again,
+      // unless the device is full: then the user learns it is not kept.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.conversation);
     }
   }
 
@@ -549,8 +553,9 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     if (this.mounted) this.notify();
     try {
       await this.deps.storage.saveSingleChat(updated);
-    } catch {
-      // Store failures are silent; the next save of the list writes it.
+    } catch (error) {
+      // Store failures are silent, the next save of the list writing it, unless the device is full.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.conversation);
     }
   }
 
@@ -607,27 +612,11 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
     this.notify();
     this.deps.analytics.chatImageUploaded();
     try {
-      const now = this.deps.clock.now();
-      const bytes = await file.readBytes();
-      const copy = await this.deps.copyPhoto(bytes, `chat_upload_${now}.jpg`);
-      const compressed = (await this.deps.compress(bytes)).bytes;
-      const dataUrl = DATA_URL_PREFIX + encodeBase64(compressed);
-      const { url, sessionId } = await this.uploadAndStartSession(id, copy, dataUrl);
-
-      const at = this.deps.clock.now();
-      const photo = createImageMessage({ author: USER_AUTHOR, createdAt: at, name: 'Uploaded Image', size: compressed.length, uri: url ?? dataUrl });
+      const taken = await this.intake.take(id, file, () => this.mounted);
+      if (taken.sessionId !== null) this.sessionIds.set(id, taken.sessionId);
       const entry = this.conversationWithId(id);
       if (entry !== null) {
-        this.replaceConversation(
-          entry.copyWith({
-            messages: [photo, ...entry.messages],
-            title: entry.title === NEW_CHAT_TITLE ? `Chat ${this.chats.length}` : entry.title,
-            uploadedImagePath: copy.path,
-            updatedAt: new Date(at),
-            backendSessionId: sessionId,
-            backendImageUrl: url,
-          }),
-        );
+        this.replaceConversation(conversationWithPhoto(entry, taken, this.chats.length));
         this.notify();
       }
       await this.saveChats();
@@ -641,34 +630,6 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
       this.notify();
       this.deps.snackBar(`Failed to upload image: ${errorText(error)}`, 'red', 3000);
     }
-  }
-
-  /** The upload, then the session for its URL or else for the data URL; failures only leave notes. */
-  private async uploadAndStartSession(id: string, copy: AppFile, dataUrl: string): Promise<{ url: string | null; sessionId: string | null }> {
-    let url: string | null = null;
-    let sessionId: string | null = null;
-    try {
-      const userId = (await this.deps.userId()) ?? '';
-      url = await this.deps.api.uploadImageAndGetUrl(copy);
-      if (url !== null) {
-        void this.deps.history.addUserImage(id, url, { source: 'plus_button' }, userId);
-        const started = await this.deps.api.startSession(url);
-        if (started.success && started.sessionId !== null) sessionId = started.sessionId;
-        else if (this.mounted) this.deps.snackBar(`Note: Advanced chat features may not be available. ${started.error ?? ''}`, 'orange', 4000);
-      } else {
-        const started = await this.deps.api.startSession(dataUrl);
-        if (started.success && started.sessionId !== null) {
-          sessionId = started.sessionId;
-          void this.deps.history.addUserImage(id, dataUrl, { source: 'plus_button', upload_method: 'base64_fallback' }, userId);
-        } else if (this.mounted) {
-          this.deps.snackBar(`Note: Chat questions may not work. ${started.error ?? 'Try re-uploading the image.'}`, 'orange', 4000);
-        }
-      }
-    } catch {
-      // The intake goes on with what it has: without a session questions are answered locally.
-    }
-    if (sessionId !== null) this.sessionIds.set(id, sessionId);
-    return { url, sessionId };
   }
 
   // --- the bubbles' handlers -----------------------------------------------------------------

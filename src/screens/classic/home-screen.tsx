@@ -1,5 +1,5 @@
 import { Camera, CircleQuestionMark, ImageOff, Images, LayoutDashboard, PencilRuler, Plus, Sparkles, Timer, X } from 'lucide-react';
-import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BottomNavigator } from '../../components/bottom-navigator';
 import { FileImage } from '../../components/file-image';
 import { ModalDialog } from '../../components/dialog/modal-dialog';
@@ -21,12 +21,18 @@ import { generateLabel, homeSizes, isCompactScreen, isPartShown, stripForm, type
 import { HomeScreenState, type Strip, type TileSource } from './home-screen-state';
 import { CUSTOM_STYLE, GALLERY_BOX_PICTURE, HELP_PICTURE, ROOMS, STYLES, type ChoiceRow } from './home-tables';
 import { animateScroll } from './scroll-animation';
+import { useSheetDrag } from './sheet-drag';
 import { useViewContext } from './use-view-context';
 import '../screen-layout.css';
 import './home-screen.css';
 
+export interface HomeScreenProps {
+  /** False where a host that draws its own tab bar shows the page (the studio's fastMode section). */
+  readonly showsTabBar?: boolean;
+}
+
 /** The classic one-screen redesign: a photo, a room, a style, then GENERATE. */
-export function HomeScreen() {
+export function HomeScreen({ showsTabBar = true }: HomeScreenProps) {
   const services = useAppServices();
   const navigator = useNavigator();
   const page = useRef<HTMLElement>(null);
@@ -64,7 +70,7 @@ export function HomeScreen() {
   const busy = state.isPickingImage;
 
   return (
-    <div className="screen-page classic-home" style={{ background: BwTheme.backgroundColor(view) }}>
+    <div className={showsTabBar ? 'screen-page classic-home' : 'classic-home classic-home--hosted'} style={{ background: BwTheme.backgroundColor(view) }}>
       <main ref={page} className="classic-home__page" style={pageStyle}>
         <h1 className="classic-home__section-title" style={text(sizes.sectionTitle)}>
           {'1.   Upload a picture of your room:'}
@@ -169,7 +175,9 @@ export function HomeScreen() {
           </button>
         )}
       </main>
-      <BottomNavigator activeSection={state.currentSection} onSectionChanged={(section) => state.onSectionChanged(section)} showGalleryBadge={false} chatBadgeCount={0} />
+      {showsTabBar && (
+        <BottomNavigator activeSection={state.currentSection} onSectionChanged={(section) => state.onSectionChanged(section)} showGalleryBadge={false} chatBadgeCount={0} />
+      )}
 
       <ChoiceSheet
         open={state.openSheet === 'rooms'}
@@ -252,7 +260,19 @@ function ChoiceHeader({
 }
 
 /** A tile: the picture in a square (the plus for "Custom"), the name below it. */
-const ChoiceTile = memo(function ChoiceTile({ row, selected, side, onPick }: { row: ChoiceRow; selected: boolean; side: number; onPick: (name: string) => void }) {
+const ChoiceTile = memo(function ChoiceTile({
+  row,
+  selected,
+  side,
+  nameStyle,
+  onPick,
+}: {
+  row: ChoiceRow;
+  selected: boolean;
+  side: number;
+  nameStyle: CSSProperties;
+  onPick: (name: string) => void;
+}) {
   const [broken, setBroken] = useState(false);
   return (
     <button type="button" className={`classic-tile${selected ? ' is-selected' : ''}`} aria-pressed={selected} style={{ width: side }} onClick={() => onPick(row.name)}>
@@ -269,10 +289,20 @@ const ChoiceTile = memo(function ChoiceTile({ row, selected, side, onPick }: { r
           <img className="classic-tile__picture" src={row.picture} width={240} height={240} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setBroken(true)} />
         )}
       </span>
-      <span className="classic-tile__name">{row.name}</span>
+      <span className="classic-tile__name" style={nameStyle}>
+        {row.name}
+      </span>
     </button>
   );
 });
+
+/** The tiles' names, scaled with the screen's width like every text of the page; one object per width, so tiles skip re-rendering. */
+function useTileNameStyle(view: ViewContext): CSSProperties {
+  const { width } = view;
+  return useMemo(() => AppStyles.getResponsiveTextStyle({ width }, { fontSize: TILE_NAME_SIZE }) as CSSProperties, [width]);
+}
+
+const TILE_NAME_SIZE = 12;
 
 function useElementWidth(ref: RefObject<HTMLElement | null>): number | null {
   const [width, setWidth] = useState<number | null>(null);
@@ -306,6 +336,7 @@ function ChoiceStrip({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const width = useElementWidth(box);
+  const nameStyle = useTileNameStyle(view);
   const form = width === null ? 'list' : stripForm(width);
   const compact = isCompactScreen(view.height);
   if (form === 'grid') {
@@ -313,7 +344,7 @@ function ChoiceStrip({
     return (
       <div ref={box} className="classic-strip classic-strip--grid" data-strip={strip}>
         {rows.map((row) => (
-          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} onPick={(name) => onPick(name, 'grid')} />
+          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} nameStyle={nameStyle} onPick={(name) => onPick(name, 'grid')} />
         ))}
       </div>
     );
@@ -327,16 +358,12 @@ function ChoiceStrip({
         style={{ height: view.height * 0.13, gap: compact ? 8 : 12 }}
       >
         {rows.map((row) => (
-          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={view.height * 0.09} onPick={(name) => onPick(name, 'list')} />
+          <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={view.height * 0.09} nameStyle={nameStyle} onPick={(name) => onPick(name, 'list')} />
         ))}
       </div>
     </div>
   );
 }
-
-const SHEET_OPEN = 0.7;
-const SHEET_MIN = 0.5;
-const SHEET_MAX = 0.9;
 
 /** "Show All": the whole table in three columns, on a sheet dragged between half and 90 % of the screen. */
 function ChoiceSheet({
@@ -356,41 +383,28 @@ function ChoiceSheet({
   onPick: (name: string) => void;
   onClose: () => void;
 }) {
-  const handle = useRef<HTMLSpanElement>(null);
-  const drag = (event: ReactPointerEvent) => {
-    const dialog = handle.current?.closest('dialog');
-    const panel = dialog?.querySelector<HTMLElement>('.modal-dialog__panel');
-    if (!dialog || !panel) return;
-    const startY = event.clientY;
-    const startHeight = panel.getBoundingClientRect().height;
-    const move = (e: PointerEvent) => {
-      // The height is written straight to the panel, once per pointer move.
-      const height = Math.min(SHEET_MAX, Math.max(SHEET_MIN, (startHeight + startY - e.clientY) / window.innerHeight));
-      dialog.style.setProperty('--sheet-height', `${height * 100}%`);
-    };
-    const end = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
-    };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
-  };
+  const top = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  useSheetDrag(open, top, grid);
   const side = view.width * 0.28;
+  const nameStyle = useTileNameStyle(view);
   return (
     <ModalDialog open={open} label={title} placement="bottom" onDismiss={onClose} className="classic-sheet">
-      <div className="classic-sheet__content" style={{ '--sheet-open': `${SHEET_OPEN * 100}%`, background: BwTheme.backgroundColor(view) } as CSSProperties}>
-        <span ref={handle} className="classic-sheet__handle" aria-hidden="true" onPointerDown={drag} />
-        <div className="classic-sheet__header">
-          <h2 className="classic-sheet__title">{title}</h2>
-          <button type="button" className="classic-sheet__close" aria-label="Close" onClick={onClose}>
-            <X size={20} aria-hidden="true" />
-          </button>
+      <div className="classic-sheet__content" style={{ background: BwTheme.backgroundColor(view) }}>
+        <div ref={top} className="classic-sheet__top">
+          <span className="classic-sheet__handle" aria-hidden="true" />
+          <div className="classic-sheet__header">
+            <h2 className="classic-sheet__title" style={AppStyles.getResponsiveTextStyle(view, { fontSize: 18 }) as CSSProperties}>
+              {title}
+            </h2>
+            <button type="button" className="classic-sheet__close" aria-label="Close" onClick={onClose}>
+              <X size={20} aria-hidden="true" />
+            </button>
+          </div>
         </div>
-        <div className="classic-sheet__grid">
+        <div ref={grid} className="classic-sheet__grid">
           {rows.map((row) => (
-            <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} onPick={onPick} />
+            <ChoiceTile key={row.name} row={row} selected={row.name === selected} side={side} nameStyle={nameStyle} onPick={onPick} />
           ))}
         </div>
       </div>

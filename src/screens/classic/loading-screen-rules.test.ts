@@ -107,6 +107,14 @@ describe('the steps card', () => {
   ])('step %d with extended rows %j', (step, extended, rows) => {
     expect(shown(step, extended)).toEqual(rows);
   });
+
+  test.each([
+    [1, [], ['base-0:done', 'base-1:stopped', 'base-2:pending', 'base-3:pending', 'base-4:pending']],
+    [3, [0], ['base-1:done', 'base-2:done', 'base-3:stopped', 'base-4:done', 'extended-0:stopped']],
+    [4, [3, 4, 5, 6, 7], ['extended-3:passed', 'extended-4:passed', 'extended-5:passed', 'extended-6:passed', 'extended-7:stopped']],
+  ])('once the wait has given up, step %d with extended rows %j shows nothing in progress', (step, extended, rows) => {
+    expect(progressRows(step, extended, true).map((row) => `${row.key}:${row.state}`)).toEqual(rows);
+  });
 });
 
 describe('the bar', () => {
@@ -117,5 +125,15 @@ describe('the bar', () => {
     [60_000, 0.9],
   ])('after %d ms it stands at %d', (ms, value) => {
     expect(waitingBarValue(ms)).toBeCloseTo(value);
+  });
+
+  test.each([
+    [0.3, 0, 0.3],
+    [0.3, 9_000, 0.75],
+    [0.3, 60_000, 0.9],
+    [0.9, 1_000, 0.9],
+    [0.3, -500, 0.3],
+  ])('from %d, after %d ms it stands at %d', (from, ms, value) => {
+    expect(waitingBarValue(ms, from)).toBeCloseTo(value);
   });
 });

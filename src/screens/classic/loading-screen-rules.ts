@@ -132,7 +132,7 @@ export function infoSlot(seconds: number): InfoSlot {
   return 'tip';
 }
 
-export type RowState = 'done' | 'current' | 'pending' | 'newest' | 'passed';
+export type RowState = 'done' | 'current' | 'pending' | 'newest' | 'passed' | 'stopped';
 
 export interface ShownStep extends StepRow {
   readonly key: string;
@@ -142,21 +142,26 @@ export interface ShownStep extends StepRow {
 /**
  * The five rows of the steps card: the base steps from index (number of extended rows shown) to 4,
  * then the extended rows, oldest first, so the extended ones push the base ones out from the top.
+ * Once the wait has given up (`stopped`), a row that was in progress shows as stopped.
  */
-export function progressRows(currentStep: number, visibleExtended: readonly number[]): ShownStep[] {
+export function progressRows(currentStep: number, visibleExtended: readonly number[], stopped = false): ShownStep[] {
   const extendedShown = visibleExtended.length;
+  const inProgress = stopped ? 'stopped' : 'current';
   const rows: ShownStep[] = [];
   for (let i = extendedShown; i < BASE_STEPS.length; i++) {
     const done = i < currentStep || (i === BASE_STEPS.length - 1 && extendedShown > 0);
-    rows.push({ ...BASE_STEPS[i]!, key: `base-${i}`, state: done ? 'done' : i === currentStep ? 'current' : 'pending' });
+    rows.push({ ...BASE_STEPS[i]!, key: `base-${i}`, state: done ? 'done' : i === currentStep ? inProgress : 'pending' });
   }
   visibleExtended.forEach((index, position) => {
-    rows.push({ ...EXTENDED_STEPS[index]!, key: `extended-${index}`, state: position === extendedShown - 1 ? 'newest' : 'passed' });
+    rows.push({ ...EXTENDED_STEPS[index]!, key: `extended-${index}`, state: position === extendedShown - 1 ? (stopped ? 'stopped' : 'newest') : 'passed' });
   });
   return rows;
 }
 
-/** The bar's value `ms` after it started waiting: 0 to 0.9 over 18 s, linearly, then held. */
-export function waitingBarValue(ms: number): number {
-  return Math.min(BAR_WAIT_VALUE, Math.max(0, (BAR_WAIT_VALUE * ms) / BAR_WAIT_MS));
+/**
+ * The bar's value `ms` after it started waiting from `from`: towards 0.9 at the pace of 0 to 0.9 in
+ * 18 s, linearly, then held; never below where it started.
+ */
+export function waitingBarValue(ms: number, from = 0): number {
+  return Math.max(from, Math.min(BAR_WAIT_VALUE, from + (BAR_WAIT_VALUE * Math.max(0, ms)) / BAR_WAIT_MS));
 }

@@ -8,14 +8,20 @@ import { LoadingScreenState, MAX_RETRIES, RETRY_DELAY_MS, type LoadingScreenDepe
 const PHOTO = AppFile.temporary('working/photo.png');
 const JPEG = AppFile.temporary('working/photo.jpg');
 const PROMPT = 'Modern style, Kitchen';
+const DESIGN = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
 const status500 = () => new AppException(GENERATION_500_TEXT.slice('Exception: '.length));
 const otherFailure = () => new AppException('Error generating image: Exception: Failed to generate image: 503');
 
-/** A backend that answers each generation from the list given, in order; success once the list runs out. */
-function harness(generationOutcomes: (Error | 'ok')[] = [], options: { convertFails?: boolean; onConvert?: () => void } = {}) {
+/**
+ * A backend that answers each generation from the list given, in order, and each fetch of a
+ * generated picture from its own list; success once a list runs out.
+ */
+function harness(generationOutcomes: (Error | 'ok')[] = [], options: { convertFails?: boolean; onConvert?: () => void; designOutcomes?: (Error | 'ok')[] } = {}) {
   const uploads: string[] = [];
   const generations: { url: string; prompt: string; enhanced: boolean }[] = [];
+  const fetched: string[] = [];
+  const designOutcomes = [...(options.designOutcomes ?? [])];
   const results: unknown[][] = [];
   let left = 0;
   const outcomes = [...generationOutcomes];
@@ -32,6 +38,12 @@ function harness(generationOutcomes: (Error | 'ok')[] = [], options: { convertFa
         return `https://gen.example/${generations.length}/output.png`;
       },
     },
+    fetchDesign: async (url) => {
+      fetched.push(url);
+      const outcome = designOutcomes.shift() ?? 'ok';
+      if (outcome !== 'ok') throw outcome;
+      return DESIGN;
+    },
     readBase64: async (file) => `b64:${file.name}`,
     convertToJpg: async () => {
       options.onConvert?.();
@@ -43,7 +55,7 @@ function harness(generationOutcomes: (Error | 'ok')[] = [], options: { convertFa
     leave: () => (left += 1),
   };
   const state = new LoadingScreenState(PHOTO, PROMPT, true, deps);
-  return { state, uploads, generations, results, left: () => left };
+  return { state, uploads, generations, fetched, results, left: () => left };
 }
 
 beforeEach(() => {
@@ -62,6 +74,7 @@ describe('the texts over time', () => {
     const h = harness();
     h.state = new LoadingScreenState(PHOTO, PROMPT, false, {
       api: { uploadImage: () => new Promise(() => undefined), generateImage: () => new Promise(() => undefined) },
+      fetchDesign: () => new Promise(() => undefined),
       readBase64: async () => '',
       convertToJpg: async () => JPEG,
       clock: systemClock,
@@ -127,7 +140,7 @@ describe('the road', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(h.results).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(h.results).toEqual([['https://gen.example/1/output.png', 'https://up.example/1', PROMPT, PHOTO]]);
+    expect(h.results).toEqual([['https://gen.example/1/output.png', 'https://up.example/1', PROMPT, PHOTO, DESIGN]]);
   });
 
   test('a success freezes the texts and runs the bar from where it was to 1', async () => {
@@ -135,6 +148,7 @@ describe('the road', () => {
     const h = harness();
     const state = new LoadingScreenState(PHOTO, PROMPT, false, {
       api: { uploadImage: async () => 'https://up.example/1', generateImage: () => new Promise((resolve) => (succeed = resolve)) },
+      fetchDesign: async () => DESIGN,
       readBase64: async () => '',
       convertToJpg: async () => JPEG,
       clock: systemClock,
@@ -152,6 +166,30 @@ describe('the road', () => {
     expect([state.statusTitle, state.elapsedSeconds]).toEqual([title, 9]);
   });
 
+  test('the bar starts at 0 with the screen and only moves forwards: through retries, the failure state, a new try and the finish', async () => {
+    const h = harness(Array.from({ length: 1 + MAX_RETRIES }, otherFailure));
+    const values = [h.state.barValue()];
+    const sample = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 250) {
+        await vi.advanceTimersByTimeAsync(250);
+        values.push(h.state.barValue());
+      }
+    };
+    // The view draws the screen before it is attached.
+    await sample(250);
+    h.state.attach();
+    values.push(h.state.barValue());
+    await sample(RETRY_DELAY_MS * MAX_RETRIES + 1_000);
+    expect(h.state.phase).toBe('failed');
+    h.state.retry();
+    values.push(h.state.barValue());
+    await sample(1_500);
+    expect(h.results).toHaveLength(1);
+    expect([values[0], values.at(-1)]).toEqual([0, 1]);
+    const drops = values.flatMap((value, i) => (i > 0 && value < values[i - 1]! ? [`${values[i - 1]} → ${value} at sample ${i}`] : []));
+    expect(drops).toEqual([]);
+  });
+
   test('a status 500 takes the JPEG road at once; its success hands over the copy and its upload', async () => {
     const h = harness([status500()]);
     h.state.attach();
@@ -159,7 +197,7 @@ describe('the road', () => {
     expect(h.uploads).toEqual(['b64:photo.png', 'b64:photo.jpg']);
     expect(h.state.triedJpgConversion).toBe(true);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(h.results).toEqual([['https://gen.example/2/output.png', 'https://up.example/2', PROMPT, JPEG]]);
+    expect(h.results).toEqual([['https://gen.example/2/output.png', 'https://up.example/2', PROMPT, JPEG, DESIGN]]);
   });
 
   test('a later 500 is not taken down the JPEG road again, and is retried after 60 s', async () => {
@@ -173,7 +211,7 @@ describe('the road', () => {
     expect(h.uploads).toEqual(['b64:photo.png', 'b64:photo.jpg', 'b64:photo.png']);
     await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS + 1_000);
     expect(h.uploads.at(-1)).toBe('b64:photo.png');
-    expect(h.results).toEqual([['https://gen.example/4/output.png', 'https://up.example/4', PROMPT, PHOTO]]);
+    expect(h.results).toEqual([['https://gen.example/4/output.png', 'https://up.example/4', PROMPT, PHOTO, DESIGN]]);
     expect(h.state.retryCount).toBe(2);
   });
 
@@ -217,6 +255,34 @@ describe('the road', () => {
     expect(h.state.phase).toBe('finishing');
     await vi.advanceTimersByTimeAsync(1_000);
     expect(h.results).toHaveLength(1);
+  });
+
+  test('a generated picture that cannot be fetched is a failed attempt: retried a minute apart, then the failure state, never the result', async () => {
+    const notAPicture = () => new AppException('The download is not a picture');
+    const h = harness([], { designOutcomes: Array.from({ length: 1 + MAX_RETRIES }, notAPicture) });
+    h.state.attach();
+    await settle();
+    expect(h.fetched).toEqual(['https://gen.example/1/output.png']);
+    expect([h.state.phase, h.state.retryCount]).toEqual(['running', 1]);
+    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS * MAX_RETRIES);
+    expect(h.fetched).toHaveLength(1 + MAX_RETRIES);
+    expect(h.state.phase).toBe('failed');
+    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect(h.results).toEqual([]);
+
+    h.state.retry();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(h.results).toEqual([['https://gen.example/5/output.png', 'https://up.example/5', PROMPT, PHOTO, DESIGN]]);
+  });
+
+  test('the JPEG road fetches its own design; one that does not arrive falls to the delayed retry', async () => {
+    const h = harness([status500()], { designOutcomes: [new AppException('Failed to download the picture: 404')] });
+    h.state.attach();
+    await settle();
+    expect(h.fetched).toEqual(['https://gen.example/2/output.png']);
+    expect([h.state.triedJpgConversion, h.state.retryCount, h.results]).toEqual([true, 1, []]);
+    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS + 1_000);
+    expect(h.results).toEqual([['https://gen.example/3/output.png', 'https://up.example/3', PROMPT, PHOTO, DESIGN]]);
   });
 
   test('back is refused while the road runs and leaves once it has given up', async () => {

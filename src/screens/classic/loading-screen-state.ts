@@ -25,24 +25,34 @@ export const RETRY_DELAY_MS = 60_000;
 
 export interface LoadingScreenDependencies {
   readonly api: Pick<ApiService, 'uploadImage' | 'generateImage'>;
+  /** The generated picture's bytes; fails when its address does not answer with a picture. */
+  readonly fetchDesign: (url: string) => Promise<Uint8Array>;
   /** The photo's bytes as base64. */
   readonly readBase64: (file: AppFile) => Promise<string>;
   /** A JPEG copy of the photo as a new file. */
   readonly convertToJpg: (file: AppFile) => Promise<AppFile>;
   readonly clock: Clock;
-  /** Replaces the wait screen by the result screen. */
-  readonly openResult: (generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile) => void;
+  /** Replaces the wait screen by the result screen, with the design as it was fetched. */
+  readonly openResult: (generatedImageUrl: string, uploadedImageUrl: string, prompt: string, originalImage: AppFile, design: Uint8Array) => void;
   /** Leaves the wait screen for the classic home, once it has given up. */
   readonly leave: () => void;
 }
 
 /** How the bar moves: towards 0.9 while the road runs, to 1 from where it was once it succeeded. */
 export type BarMotion =
-  | { readonly kind: 'waiting'; readonly startedAt: number }
+  | { readonly kind: 'waiting'; readonly from: number; readonly startedAt: number }
   | { readonly kind: 'finishing'; readonly from: number; readonly startedAt: number }
   | { readonly kind: 'held'; readonly value: number };
 
 export type LoadingPhase = 'running' | 'finishing' | 'failed';
+
+/** What a successful attempt hands over: both addresses, the design's bytes and the photo it sent. */
+interface Outcome {
+  readonly generated: string;
+  readonly uploaded: string;
+  readonly design: Uint8Array;
+  readonly file: AppFile;
+}
 
 /**
  * The classic wait screen: runs upload and generation, retries (once as JPEG after a status 500,
@@ -76,7 +86,8 @@ export class LoadingScreenState extends ScreenState {
   retryCount = 0;
   triedJpgConversion = false;
   phase: LoadingPhase = 'running';
-  bar: BarMotion = { kind: 'waiting', startedAt: 0 };
+  /** Starts with the screen, from 0; every later motion starts where the one before stands. */
+  bar: BarMotion;
 
   constructor(imageFile: AppFile, prompt: string, enhancedModel: boolean, deps: LoadingScreenDependencies) {
     super();
@@ -84,6 +95,7 @@ export class LoadingScreenState extends ScreenState {
     this.prompt = prompt;
     this.enhancedModel = enhancedModel;
     this.deps = deps;
+    this.bar = { kind: 'waiting', from: 0, startedAt: deps.clock.now() };
   }
 
   get designTip(): string {
@@ -94,7 +106,7 @@ export class LoadingScreenState extends ScreenState {
   barValue(now = this.deps.clock.now()): number {
     const bar = this.bar;
     if (bar.kind === 'held') return bar.value;
-    if (bar.kind === 'waiting') return waitingBarValue(now - bar.startedAt);
+    if (bar.kind === 'waiting') return waitingBarValue(now - bar.startedAt, bar.from);
     return bar.from + (1 - bar.from) * Math.min(1, (now - bar.startedAt) / BAR_FINISH_MS);
   }
 
@@ -105,7 +117,6 @@ export class LoadingScreenState extends ScreenState {
       return;
     }
     this.started = true;
-    this.bar = { kind: 'waiting', startedAt: this.deps.clock.now() };
     this.startStatusTimer();
     void this.runRoad(this.imageFile);
   }
@@ -129,7 +140,7 @@ export class LoadingScreenState extends ScreenState {
     if (this.phase !== 'failed' || !this.mounted) return;
     this.phase = 'running';
     this.retryCount = 0;
-    this.bar = { kind: 'waiting', startedAt: this.deps.clock.now() - 18_000 };
+    this.bar = { kind: 'waiting', from: this.barValue(), startedAt: this.deps.clock.now() };
     this.startStatusTimer();
     if (this.extendedStarted) this.startExtendedTimer();
     this.notify();
@@ -204,17 +215,21 @@ export class LoadingScreenState extends ScreenState {
 
   // --- the road --------------------------------------------------------------------------
 
-  /** Upload, then generation from the uploaded URL: both URLs, or the failure of either. */
-  private async attempt(file: AppFile): Promise<{ generated: string; uploaded: string }> {
+  /**
+   * Upload, generation from the uploaded URL, then the design itself: an address that does not
+   * answer with a picture is no result, and fails the attempt like any other step.
+   */
+  private async attempt(file: AppFile): Promise<Outcome> {
     const uploaded = await this.deps.api.uploadImage(await this.deps.readBase64(file));
     const generated = await this.deps.api.generateImage(uploaded, this.prompt, this.enhancedModel);
-    return { generated, uploaded };
+    const design = await this.deps.fetchDesign(generated);
+    return { generated, uploaded, design, file };
   }
 
   private async runRoad(file: AppFile): Promise<void> {
     try {
-      const { generated, uploaded } = await this.attempt(file);
-      if (this.mounted) this.finishWithResult(generated, uploaded, file);
+      const outcome = await this.attempt(file);
+      if (this.mounted) this.finishWithResult(outcome);
       return;
     } catch (error) {
       // Matched by the failure's whole text, as the client words it for a status 500.
@@ -240,8 +255,8 @@ export class LoadingScreenState extends ScreenState {
       const jpeg = await this.deps.convertToJpg(file);
       // Set once the copy exists, whatever the rest of this road does; a failed conversion leaves it unset.
       this.triedJpgConversion = true;
-      const { generated, uploaded } = await this.attempt(jpeg);
-      if (this.mounted) this.finishWithResult(generated, uploaded, jpeg);
+      const outcome = await this.attempt(jpeg);
+      if (this.mounted) this.finishWithResult(outcome);
       return true;
     } catch {
       // Dropped on purpose: the delayed retry of the whole road follows.
@@ -249,7 +264,7 @@ export class LoadingScreenState extends ScreenState {
     }
   }
 
-  private finishWithResult(generated: string, uploaded: string, file: AppFile): void {
+  private finishWithResult({ generated, uploaded, design, file }: Outcome): void {
     this.stopTimers();
     const now = this.deps.clock.now();
     this.bar = { kind: 'finishing', from: this.barValue(now), startedAt: now };
@@ -257,7 +272,7 @@ export class LoadingScreenState extends ScreenState {
     this.notify();
     this.finishTimer = this.deps.clock.setTimeout(() => {
       this.finishTimer = null;
-      if (this.mounted) this.deps.openResult(generated, uploaded, this.prompt, file);
+      if (this.mounted) this.deps.openResult(generated, uploaded, this.prompt, file, design);
     }, BAR_FINISH_MS);
   }
 

@@ -1,4 +1,4 @@
-import { Check, Clock3, Lightbulb, RefreshCw, Zap } from 'lucide-react';
+import { Check, Clock3, Lightbulb, RefreshCw, X, Zap } from 'lucide-react';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { FileImage } from '../../components/file-image';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -8,6 +8,7 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import type { AppFile } from '../../platform/files';
 import { ApiService } from '../../services/classic/api-service';
 import { convertImageToJpg } from '../../services/classic/jpeg-copy';
+import { downloadPictureBytes } from '../../services/classic/picture-download';
 import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { infoSlot, progressRows, type ShownStep } from './loading-screen-rules';
@@ -28,11 +29,12 @@ export function LoadingScreen({ imageFile, prompt, enhancedModel }: LoadingScree
     () =>
       new LoadingScreenState(imageFile, prompt, enhancedModel, {
         api: new ApiService(),
+        fetchDesign: (url) => downloadPictureBytes(url),
         readBase64: (file) => file.readBase64(),
         convertToJpg: (file) => convertImageToJpg(file, { clock: services.clock }),
         clock: services.clock,
-        openResult: (generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage) =>
-          navigator.replace(resultScreen(generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage), Transitions.page),
+        openResult: (generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage, design) =>
+          navigator.replace(resultScreen(generatedImageUrl, uploadedImageUrl, resultPrompt, originalImage, design), Transitions.page),
         leave: () => navigator.pop(),
       }),
   );
@@ -70,7 +72,7 @@ export function LoadingScreen({ imageFile, prompt, enhancedModel }: LoadingScree
           </>
         )}
         <ProgressBar motion={state.bar} state={state} now={services.clock.now} />
-        <StepsCard rows={progressRows(state.currentStep, state.visibleExtendedSteps)} />
+        <StepsCard rows={progressRows(state.currentStep, state.visibleExtendedSteps, failed)} />
         <div className="loading-screen__slot">
           {slot === 'peak-hint' && (
             <div className="loading-screen__card">
@@ -154,6 +156,7 @@ const ROW_ICONS = {
   current: <RefreshCw size={12} strokeWidth={3} />,
   pending: <span className="loading-screen__dot" />,
   newest: <Clock3 size={12} strokeWidth={3} />,
+  stopped: <X size={12} strokeWidth={3} />,
 } as const;
 
 // Memoised: the rows change every few seconds, the texts above every half second.

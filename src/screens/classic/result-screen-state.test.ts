@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { AppException } from '../../platform/exceptions';
 import { AppFile } from '../../platform/files';
 import type { ShareOutcome, ShareRequest } from '../../platform/share-sheet';
+import { StorageFullError } from '../../platform/storage-full';
 import type { PictureDownload } from '../../services/classic/picture-download';
+import { StorageFullNotice } from '../../services/storage-full-notice';
 import { projectTitle, resultLine, roomTypeOf } from './result-screen-rules';
 import { ResultScreenState, SHARE_TEXT, type ResultScreenDependencies, type ResultScreenProps } from './result-screen-state';
 
@@ -27,11 +29,13 @@ describe('texts from the prompt', () => {
 
 type Answers = Record<string, PictureDownload | Error>;
 
-function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPEG }, [UPLOADED]: { kind: 'picture', bytes: PHOTO } }, overrides: Partial<ResultScreenDependencies> = {}) {
+function harness(answers: Answers = { [UPLOADED]: { kind: 'picture', bytes: PHOTO } }, overrides: Partial<ResultScreenDependencies> = {}) {
   const log: string[] = [];
   const asked: string[] = [];
   const snacks: string[] = [];
   const shared: ShareRequest[] = [];
+  const savedToLibrary: Uint8Array[] = [];
+  const recentCopies: (Uint8Array | undefined)[] = [];
   const released: string[] = [];
   let shareOutcome: ShareOutcome = { kind: 'completed' };
   let saved = true;
@@ -39,8 +43,9 @@ function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPE
   const recentGate = new Promise<void>((resolve) => (recentDone = resolve));
   const deps: ResultScreenDependencies = {
     recent: {
-      saveRecentItem: async (...args) => {
-        log.push(`recent ${JSON.stringify(args)}`);
+      saveRecentItem: async (newImageUrl, oldImageUrl, roomStyle, roomType, newImageBytes) => {
+        log.push(`recent ${JSON.stringify([newImageUrl, oldImageUrl, roomStyle, roomType])}`);
+        recentCopies.push(newImageBytes);
         await recentGate;
         return null;
       },
@@ -57,14 +62,22 @@ function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPE
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    library: { saveImage: async () => saved },
+    library: {
+      saveImage: async (bytes) => {
+        savedToLibrary.push(bytes);
+        return saved;
+      },
+    },
     shareSheet: {
       share: async (request) => {
         shared.push(request);
         return shareOutcome;
       },
     },
-    writeShareFile: async () => AppFile.temporary('working/share_1/design.jpg'),
+    writeShareFile: async (bytes) => {
+      log.push(`share file of ${bytes.length} bytes`);
+      return AppFile.temporary('working/share_1/design.jpg');
+    },
     releaseFile: async (file) => void released.push(file.path),
     pictureUrl: () => ({ url: 'blob:generated', release: () => log.push('released url') }),
     lightHaptic: () => log.push('light'),
@@ -74,7 +87,13 @@ function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPE
     startOver: () => log.push('start over'),
     ...overrides,
   };
-  const props: ResultScreenProps = { generatedImageUrl: GENERATED, uploadedImageUrl: UPLOADED, prompt: 'Modern style, Living Room', originalImage: AppFile.temporary('working/p.jpg') };
+  const props: ResultScreenProps = {
+    generatedImageUrl: GENERATED,
+    uploadedImageUrl: UPLOADED,
+    prompt: 'Modern style, Living Room',
+    originalImage: AppFile.temporary('working/p.jpg'),
+    generatedPicture: JPEG,
+  };
   const state = new ResultScreenState(props, deps);
   return {
     state,
@@ -82,6 +101,8 @@ function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPE
     asked,
     snacks,
     shared,
+    savedToLibrary,
+    recentCopies,
     released,
     recentDone: () => recentDone(),
     setShareOutcome: (outcome: ShareOutcome) => (shareOutcome = outcome),
@@ -92,36 +113,35 @@ function harness(answers: Answers = { [GENERATED]: { kind: 'picture', bytes: JPE
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('opening the result', () => {
-  test('records the result in the recent list, then as a classic project, and only then fades the picture in', async () => {
+  test('shows the picture it was given, records it in the recent list, then as a classic project, and only then fades it in', async () => {
     const h = harness();
     h.state.attach();
-    await settle();
     expect(h.state.picture).toEqual({ kind: 'shown', url: 'blob:generated' });
+    await settle();
     expect(h.state.fadeStarted).toBe(false);
     expect(h.log).toEqual([`recent ${JSON.stringify([GENERATED, UPLOADED, 'Modern style, Living Room', 'Living Room'])}`]);
+    expect(h.recentCopies).toEqual([JPEG]);
     h.recentDone();
     await settle();
     expect(h.log[1]).toBe(`project ${JSON.stringify([[btoa(String.fromCharCode(...JPEG))], 'Modern style, Living Room', 'classic', btoa(String.fromCharCode(...PHOTO)), 'interior', 'Living Room Redesign'])}`);
     expect(h.state.fadeStarted).toBe(true);
-    // The display and the project share one download of the generated picture.
-    expect(h.asked).toEqual([GENERATED, UPLOADED]);
+    // The design came with the screen; only the starting photo is fetched.
+    expect(h.asked).toEqual([UPLOADED]);
   });
 
-  test.each([
-    ['answers 404', { kind: 'status', status: 404 } as PictureDownload],
-    ['is no picture', new AppException('The download is not a picture')],
-  ])('a generated URL that %s creates no project, leaves the photo showing, and still fades in', async (_, answer) => {
-    const h = harness({ [GENERATED]: answer });
+  test('a picture that does not decode leaves the photo showing, lets its URL go, and the screen still fades in', async () => {
+    const h = harness();
     h.recentDone();
     h.state.attach();
-    await settle();
-    expect(h.log.some((line) => line.startsWith('project'))).toBe(false);
+    h.state.pictureFailed();
     expect(h.state.picture).toEqual({ kind: 'failed' });
+    expect(h.log).toContain('released url');
+    await settle();
     expect(h.state.fadeStarted).toBe(true);
   });
 
   test('an uploaded photo that does not download leaves the project without its starting photo', async () => {
-    const h = harness({ [GENERATED]: { kind: 'picture', bytes: JPEG }, [UPLOADED]: new Error('offline') });
+    const h = harness({ [UPLOADED]: new Error('offline') });
     h.recentDone();
     h.state.attach();
     await settle();
@@ -137,6 +157,24 @@ describe('opening the result', () => {
     expect(h.snacks).toEqual([]);
   });
 
+  test.each([
+    ['a full device is told once that the design was not saved', new StorageFullError('/DATA/redesign_gallery_v2/images/p_0.jpg'), ['Your device storage is full. The design was not saved.']],
+    ['any other failure is not told', new Error('disk error'), []],
+  ])('a project store that fails: %s, and the screen still fades in', async (_, failure, notices) => {
+    const heard: string[] = [];
+    const stop = StorageFullNotice.instance.listen((message) => heard.push(message));
+    try {
+      const h = harness(undefined, { projects: { createProject: () => Promise.reject(failure) } });
+      h.recentDone();
+      h.state.attach();
+      await settle();
+      expect(h.state.fadeStarted).toBe(true);
+      expect([heard, h.snacks]).toEqual([notices, []]);
+    } finally {
+      stop();
+    }
+  });
+
   test('a screen closed before the saves end is not faded in, and its picture URL is released', async () => {
     const h = harness();
     h.state.attach();
@@ -150,10 +188,11 @@ describe('opening the result', () => {
 });
 
 describe('download and share', () => {
-  test('Download saves the picture and says so for 4 s; a library that fails says nothing', async () => {
+  test('Download saves the picture the screen shows and says so for 4 s; a library that fails says nothing', async () => {
     const h = harness();
     h.state.attach();
     await h.state.downloadImage();
+    expect(h.savedToLibrary).toEqual([JPEG]);
     expect(h.snacks).toEqual(['Image saved to gallery']);
     expect(h.log.filter((line) => line === 'medium')).toHaveLength(1);
     h.setSaved(false);
@@ -161,24 +200,11 @@ describe('download and share', () => {
     expect(h.snacks).toHaveLength(1);
   });
 
-  test('a failed download is reported with its text and tried again at the next tap', async () => {
-    const answers: Answers = { [GENERATED]: new AppException('The download is not a picture') };
-    const h = harness(answers);
-    await h.state.downloadImage();
-    expect(h.snacks).toEqual([]);
-    h.state.attach();
-    await settle();
-    await h.state.downloadImage();
-    expect(h.snacks.at(-1)).toBe('Failed to download: Exception: The download is not a picture');
-    answers[GENERATED] = { kind: 'picture', bytes: JPEG };
-    await h.state.downloadImage();
-    expect(h.snacks.at(-1)).toBe('Image saved to gallery');
-  });
-
   test('Share sends "design.jpg" with its text and lets the file go; a share that fails says why', async () => {
     const h = harness();
     h.state.attach();
     await h.state.shareImage();
+    expect(h.log).toContain(`share file of ${JPEG.length} bytes`);
     expect(h.shared).toEqual([{ text: SHARE_TEXT, subject: '', files: [AppFile.temporary('working/share_1/design.jpg')] }]);
     expect(h.released).toEqual(['/CACHE/working/share_1/design.jpg']);
     expect(h.snacks).toEqual([]);
@@ -190,12 +216,11 @@ describe('download and share', () => {
     expect(h.snacks).toHaveLength(1);
   });
 
-  test('a picture that answers 404 makes Download and Share do nothing', async () => {
-    const h = harness({ [GENERATED]: { kind: 'status', status: 404 } });
+  test('a share file that cannot be written is reported with its text', async () => {
+    const h = harness(undefined, { writeShareFile: () => Promise.reject(new AppException('Disk full')) });
     h.state.attach();
-    await h.state.downloadImage();
     await h.state.shareImage();
-    expect([h.snacks, h.shared]).toEqual([[], []]);
+    expect([h.snacks, h.shared, h.released]).toEqual([['Failed to share: Exception: Disk full'], [], []]);
   });
 });
 

@@ -6,6 +6,7 @@ import type { ShareSheet } from '../../platform/share-sheet';
 import type { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
 import type { PictureDownload } from '../../services/classic/picture-download';
 import type { RecentImagesService } from '../../services/classic/recent-images-service';
+import { NOT_SAVED, StorageFullNotice } from '../../services/storage-full-notice';
 import { ScreenState } from '../../state/screen-state';
 import { projectTitle, roomTypeOf } from './result-screen-rules';
 
@@ -22,13 +23,15 @@ export interface ResultScreenProps {
   readonly prompt: string;
   /** The user's photo on the device (the JPEG copy when that produced the result). */
   readonly originalImage: AppFile;
+  /** The generated image's bytes, as the wait screen fetched them from its address. */
+  readonly generatedPicture: Uint8Array;
 }
 
 export interface ResultScreenDependencies {
   readonly recent: Pick<RecentImagesService, 'saveRecentItem'>;
   readonly projects: Pick<GalleryStorageServiceV2, 'createProject'>;
   /** GETs a picture, with a time limit, and only takes one that is a picture. */
-  readonly download: (url: string, onProgress?: (received: number, total: number | null) => void) => Promise<PictureDownload>;
+  readonly download: (url: string) => Promise<PictureDownload>;
   readonly library: PhotoLibrary;
   readonly shareSheet: ShareSheet;
   /** Writes bytes to "design.jpg" in a new folder of the temporary directory. */
@@ -45,11 +48,8 @@ export interface ResultScreenDependencies {
   readonly startOver: () => void;
 }
 
-/** The generated picture as the screen shows it. */
-export type GeneratedPicture =
-  | { readonly kind: 'loading'; readonly fraction: number | null }
-  | { readonly kind: 'shown'; readonly url: string }
-  | { readonly kind: 'failed' };
+/** The generated picture as the screen shows it: not yet, by its URL, or not at all (it did not decode). */
+export type GeneratedPicture = { readonly kind: 'pending' } | { readonly kind: 'shown'; readonly url: string } | { readonly kind: 'failed' };
 
 /**
  * The classic result: shows the generated picture over the photo, records the result in the recent
@@ -61,11 +61,9 @@ export class ResultScreenState extends ScreenState {
   readonly roomType: string;
   private readonly deps: ResultScreenDependencies;
   private started = false;
-  /** One download of each picture per screen; a failed one is tried again next time. */
-  private readonly downloads = new Map<string, Promise<PictureDownload>>();
   private releasePicture: (() => void) | null = null;
 
-  picture: GeneratedPicture = { kind: 'loading', fraction: null };
+  picture: GeneratedPicture = { kind: 'pending' };
   fadeStarted = false;
   showingOriginal = false;
   fullscreenOpen = false;
@@ -80,7 +78,10 @@ export class ResultScreenState extends ScreenState {
   protected override onAttach(): void {
     if (this.started) return;
     this.started = true;
-    void this.showGenerated();
+    const shown = this.deps.pictureUrl(this.props.generatedPicture);
+    this.releasePicture = shown.release;
+    this.picture = { kind: 'shown', url: shown.url };
+    this.notify();
     void this.initializeImage();
   }
 
@@ -89,8 +90,7 @@ export class ResultScreenState extends ScreenState {
     // the screen has really closed (StrictMode attaches again at once).
     queueMicrotask(() => {
       if (this.mounted) return;
-      this.releasePicture?.();
-      this.releasePicture = null;
+      this.forgetPictureUrl();
     });
   }
 
@@ -98,38 +98,23 @@ export class ResultScreenState extends ScreenState {
     return this.mounted;
   }
 
-  private download(url: string, onProgress?: (received: number, total: number | null) => void): Promise<PictureDownload> {
-    const known = this.downloads.get(url);
-    if (known) return known;
-    const started = this.deps.download(url, onProgress);
-    this.downloads.set(url, started);
-    started.catch(() => this.downloads.delete(url));
-    return started;
+  private forgetPictureUrl(): void {
+    this.releasePicture?.();
+    this.releasePicture = null;
   }
 
-  private async showGenerated(): Promise<void> {
-    try {
-      const download = await this.download(this.props.generatedImageUrl, (received, total) => {
-        if (!this.shown || total === null) return;
-        this.picture = { kind: 'loading', fraction: Math.min(1, received / total) };
-        this.notify();
-      });
-      if (download.kind !== 'picture') throw new Error(`status ${download.status}`);
-      if (!this.mounted) return;
-      const shown = this.deps.pictureUrl(download.bytes);
-      this.releasePicture = shown.release;
-      this.picture = { kind: 'shown', url: shown.url };
-    } catch {
-      // A picture that does not load leaves the user's photo showing.
-      this.picture = { kind: 'failed' };
-    }
+  /** The picture would not decode: the photo stays showing, here and full screen. */
+  pictureFailed(): void {
+    if (this.picture.kind !== 'shown') return;
+    this.forgetPictureUrl();
+    this.picture = { kind: 'failed' };
     if (this.shown) this.notify();
   }
 
   /** The recent list, then the project store; then the fade-in. */
   private async initializeImage(): Promise<void> {
     try {
-      await this.deps.recent.saveRecentItem(this.props.generatedImageUrl, this.props.uploadedImageUrl, this.props.prompt, this.roomType);
+      await this.deps.recent.saveRecentItem(this.props.generatedImageUrl, this.props.uploadedImageUrl, this.props.prompt, this.roomType, this.props.generatedPicture);
     } catch {
       // The store never fails; should it, the result is still shown.
     }
@@ -141,19 +126,19 @@ export class ResultScreenState extends ScreenState {
 
   private async saveImageToProjects(): Promise<void> {
     try {
-      const generated = await this.download(this.props.generatedImageUrl);
-      if (generated.kind !== 'picture') return;
-      const image = encodeBase64(generated.bytes);
+      const image = encodeBase64(this.props.generatedPicture);
       let original: string | null = null;
       try {
-        const uploaded = await this.download(this.props.uploadedImageUrl);
+        const uploaded = await this.deps.download(this.props.uploadedImageUrl);
         if (uploaded.kind === 'picture') original = encodeBase64(uploaded.bytes);
       } catch {
         // The project is kept without its starting photo.
       }
       await this.deps.projects.createProject([image], this.props.prompt, 'classic', original, 'interior', projectTitle(this.roomType));
-    } catch {
-      // Store writes fail silently; the result stays on screen.
+    } catch (error) {
+      // Store writes fail silently, the result staying on screen, unless the device is full: then
+      // the user learns the design is not in the Gallery.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.design);
     }
   }
 
@@ -161,9 +146,7 @@ export class ResultScreenState extends ScreenState {
   async downloadImage(): Promise<void> {
     this.deps.mediumHaptic();
     try {
-      const download = await this.download(this.props.generatedImageUrl);
-      if (download.kind !== 'picture') return;
-      const saved = await this.deps.library.saveImage(download.bytes);
+      const saved = await this.deps.library.saveImage(this.props.generatedPicture);
       if (saved && this.shown) this.deps.snackBar('Image saved to gallery', SNACK_MS);
     } catch (error) {
       if (this.shown) this.deps.snackBar(`Failed to download: ${errorText(error)}`, SNACK_MS);
@@ -175,9 +158,7 @@ export class ResultScreenState extends ScreenState {
     this.deps.mediumHaptic();
     let file: AppFile | null = null;
     try {
-      const download = await this.download(this.props.generatedImageUrl);
-      if (download.kind !== 'picture') return;
-      file = await this.deps.writeShareFile(download.bytes);
+      file = await this.deps.writeShareFile(this.props.generatedPicture);
       const outcome = await this.deps.shareSheet.share({ text: SHARE_TEXT, subject: '', files: [file] });
       if (outcome.kind === 'failed') throw outcome.error;
     } catch (error) {

@@ -6,6 +6,7 @@ import { FileImage } from '../../components/file-image';
 import { ModalDialog } from '../../components/dialog/modal-dialog';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import type { AppFile } from '../../platform/files';
 import { lightHapticTap, mediumHapticTap } from '../../platform/haptics';
 import { photoLibrary } from '../../platform/photo-library';
 import { shareSheet } from '../../platform/share-sheet';
@@ -16,7 +17,7 @@ import { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-
 import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { resultLine } from './result-screen-rules';
-import { ResultScreenState, type GeneratedPicture, type ResultScreenProps } from './result-screen-state';
+import { ResultScreenState, type ResultScreenProps } from './result-screen-state';
 import './result-screen.css';
 
 /** The end of the classic redesign: the new design over the photo, saved, shared or begun again. */
@@ -28,7 +29,7 @@ export function ResultScreen(props: ResultScreenProps) {
       new ResultScreenState(props, {
         recent: RecentImagesService.instance,
         projects: GalleryStorageServiceV2.instance,
-        download: (url, onProgress) => downloadPicture(url, undefined, onProgress ? { onProgress } : {}),
+        download: (url) => downloadPicture(url),
         library: photoLibrary,
         shareSheet,
         writeShareFile: (bytes) => writeTemporaryFile(`share_${services.clock.now()}/design.jpg`, bytes),
@@ -72,9 +73,9 @@ export function ResultScreen(props: ResultScreenProps) {
               height={600}
               alt="Your new design"
               draggable={false}
+              onError={() => state.pictureFailed()}
             />
           )}
-          {picture.kind === 'loading' && <ProgressRing picture={picture} />}
           <Chip state={state} />
           <button type="button" className="result-screen__zoom" aria-label="View full screen" onClick={() => state.openFullscreen()}>
             <Search size={20} aria-hidden="true" />
@@ -97,32 +98,8 @@ export function ResultScreen(props: ResultScreenProps) {
           Start over
         </button>
       </div>
-      <FullscreenImage open={state.fullscreenOpen} url={picture.kind === 'shown' ? picture.url : props.generatedImageUrl} onClose={() => state.closeFullscreen()} />
+      <FullscreenImage open={state.fullscreenOpen} pictureUrl={picture.kind === 'shown' ? picture.url : null} photo={props.originalImage} onClose={() => state.closeFullscreen()} />
     </div>
-  );
-}
-
-function ProgressRing({ picture }: { picture: Extract<GeneratedPicture, { kind: 'loading' }> }) {
-  const circumference = 2 * Math.PI * 18;
-  const fraction = picture.fraction;
-  return (
-    <span className="result-screen__ring" role="progressbar" aria-label="Loading your design" aria-valuemin={0} aria-valuemax={100} aria-valuenow={fraction === null ? undefined : Math.round(fraction * 100)}>
-      <svg width="44" height="44" viewBox="0 0 44 44" className={fraction === null ? 'is-spinning' : undefined} aria-hidden="true">
-        <circle cx="22" cy="22" r="18" fill="none" stroke="rgba(255,255,255,0.35)" strokeWidth="4" />
-        <circle
-          cx="22"
-          cy="22"
-          r="18"
-          fill="none"
-          stroke="#fff"
-          strokeWidth="4"
-          strokeLinecap="round"
-          strokeDasharray={circumference}
-          strokeDashoffset={circumference * (1 - (fraction ?? 0.25))}
-          transform="rotate(-90 22 22)"
-        />
-      </svg>
-    </span>
   );
 }
 
@@ -155,8 +132,11 @@ function Chip({ state }: { state: ResultScreenState }) {
   );
 }
 
-/** The design on black, pinch-zoomable from 0.5x to 4x; the X or a tap anywhere closes it. */
-function FullscreenImage({ open, url, onClose }: { open: boolean; url: string; onClose: () => void }) {
+/**
+ * The design on black, pinch-zoomable from 0.5x to 4x; the X or a tap anywhere closes it. Where the
+ * card shows the photo (the design would not decode), so does this.
+ */
+function FullscreenImage({ open, pictureUrl, photo, onClose }: { open: boolean; pictureUrl: string | null; photo: AppFile; onClose: () => void }) {
   const moved = useRef(false);
   return (
     <ModalDialog open={open} label="Your design, full screen" onDismiss={onClose} className="result-fullscreen">
@@ -170,7 +150,11 @@ function FullscreenImage({ open, url, onClose }: { open: boolean; url: string; o
       >
         <TransformWrapper minScale={0.5} maxScale={4} initialScale={1} centerOnInit onPanning={() => (moved.current = true)} onZoom={() => (moved.current = true)}>
           <TransformComponent wrapperClass="result-fullscreen__wrapper" contentClass="result-fullscreen__content">
-            <img className="result-fullscreen__image" src={url} width={800} height={600} alt="Your new design" draggable={false} />
+            {pictureUrl === null ? (
+              <FileImage file={photo} fit="contain" alt="Your photo" placeholder="dark" />
+            ) : (
+              <img className="result-fullscreen__image" src={pictureUrl} width={800} height={600} alt="Your new design" draggable={false} />
+            )}
           </TransformComponent>
         </TransformWrapper>
       </div>

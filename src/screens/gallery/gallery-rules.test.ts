@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Project, ProjectImage } from '../../models/project';
-import { formatDate, pageDotWindow, pagerPages, previewStrip } from './gallery-rules';
+import { cardKeys, formatDate, pageDotWindow, pagerPages, previewStrip } from './gallery-rules';
 
 describe('formatDate', () => {
   const seen = new Date(2026, 2, 10, 8, 0, 0).getTime();
@@ -76,6 +76,27 @@ describe('pagerPages', () => {
     expect(pages.initialIndex).toBe(index);
     expect(pages.allImages.map((image) => image.id)).toEqual(['a_0', 'a_1', 'a_2', 'b_0', 'b_1', 'c_0']);
     expect(pages.imageProjects.map((owner) => owner.id)).toEqual(['a', 'a', 'a', 'b', 'b', 'c']);
+  });
+
+  // Two records restored under one id: the card tapped decides, not the first with its id.
+  const twins = [project('x', 2), project('x', 1), project('y', 1)];
+  test.each([
+    ['the first twin', twins[0]!, 0],
+    ['the second twin', twins[1]!, 2],
+    ['a copy from before a reload, which stands for the first with its id', project('x', 1), 0],
+    ['a project the list no longer holds', project('gone', 1), 0],
+  ])('tapping %s opens at index %s', (_, tapped, index) => {
+    expect(pagerPages(twins, tapped).initialIndex).toBe(index);
+  });
+});
+
+describe('cardKeys', () => {
+  test.each([
+    [['a', 'b', 'c'], ['a', 'b', 'c']],
+    [['a', 'a', 'b', 'a'], ['a', 'a#1', 'b', 'a#2']],
+    [[], []],
+  ])('ids %j key their cards as %j', (ids, keys) => {
+    expect(cardKeys(ids.map((id) => project(id, 1)))).toEqual(keys);
   });
 });
 

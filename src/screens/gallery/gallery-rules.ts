@@ -33,19 +33,37 @@ export interface PagerPages {
   readonly initialIndex: number;
 }
 
-/** Every project's images in list order, each image's owner, and where the tapped project begins. */
+/**
+ * Every project's images in list order, each image's owner, and where the tapped project begins:
+ * the tapped card's own project, or, when the list has been reloaded since, the first with its id.
+ */
 export function pagerPages(projects: readonly Project[], tapped: Project): PagerPages {
   const allImages: ProjectImage[] = [];
   const imageProjects: Project[] = [];
-  let initialIndex = 0;
+  let initialIndex: number | null = null;
+  let firstWithId: number | null = null;
   for (const project of projects) {
-    if (project === tapped || project.id === tapped.id) initialIndex = allImages.length;
+    if (project === tapped) initialIndex = allImages.length;
+    if (project.id === tapped.id) firstWithId ??= allImages.length;
     for (const image of project.images) {
       allImages.push(image);
       imageProjects.push(project);
     }
   }
-  return { allImages, imageProjects, initialIndex };
+  return { allImages, imageProjects, initialIndex: initialIndex ?? firstWithId ?? 0 };
+}
+
+/**
+ * A key per card: the project's id, and for a later project with an id seen before (records
+ * restored or edited by hand), the id with its repeat number, so no two cards share one.
+ */
+export function cardKeys(projects: readonly Project[]): string[] {
+  const seen = new Map<string, number>();
+  return projects.map((project) => {
+    const repeat = seen.get(project.id) ?? 0;
+    seen.set(project.id, repeat + 1);
+    return repeat === 0 ? project.id : `${project.id}#${repeat}`;
+  });
 }
 
 /** At most ten dots; past ten, a window of ten pages around the shown one. */

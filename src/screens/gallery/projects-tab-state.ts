@@ -1,5 +1,5 @@
 import type { Project } from '../../models/project';
-import type { Clock } from '../../platform/clock';
+import type { Clock, TimerHandle } from '../../platform/clock';
 import { errorText } from '../../platform/error-text';
 import type { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
 import { ScreenState } from '../../state/screen-state';
@@ -27,19 +27,28 @@ export function deleteQuestion(project: Project): string {
   return `Are you sure you want to delete "${project.title}"? This will permanently delete all ${project.images.length} images.`;
 }
 
+/**
+ * A swiped card slides out (200 ms) and collapses (300 ms) before its project is deleted; should
+ * the card not report that it has gone (it was unmounted, or its transition never ended), the
+ * delete runs after this long all the same.
+ */
+export const SWIPE_GONE_MS = 650;
+
 /** The Gallery tab: the user's projects, newest first, opened in the pager or deleted after a question. */
 export class ProjectsTabState extends ScreenState {
   private readonly deps: ProjectsTabDependencies;
   private list: readonly Project[] = [];
   private loading = true;
+  /** The last load ended with a list, which a reload then swaps in place rather than hiding it. */
+  private listShown = false;
   private failure: string | null = null;
   private lastLoadTime: number | null = null;
   private loadToken = 0;
   private started = false;
   private asking: DeleteConfirmation | null = null;
   private answer: ((confirmed: boolean) => void) | null = null;
-  /** Projects whose swiped-away card has started its delete, so it runs once. */
-  private readonly swipeDeletes = new Set<string>();
+  /** Swiped-away projects whose delete waits for their card to go, each with its fallback timer. */
+  private readonly swipeDeletes = new Map<Project, TimerHandle>();
 
   constructor(deps: ProjectsTabDependencies) {
     super();
@@ -50,8 +59,9 @@ export class ProjectsTabState extends ScreenState {
     return this.list;
   }
 
+  /** True only while there is no list to show yet: a reload keeps the list on screen. */
   get isLoading(): boolean {
-    return this.loading;
+    return this.loading && !this.listShown;
   }
 
   get errorMessage(): string | null {
@@ -69,8 +79,9 @@ export class ProjectsTabState extends ScreenState {
   }
 
   protected override onDispose(): void {
-    // A question left open reads as Cancel.
+    // A question left open reads as Cancel; a delete the user confirmed still happens.
     this.answerQuestion(false);
+    for (const project of [...this.swipeDeletes.keys()]) void this.onSwipeDismissed(project);
   }
 
   /** At start, from Retry, after a delete, and from refreshIfNeeded; the newest load wins. */
@@ -85,10 +96,12 @@ export class ProjectsTabState extends ScreenState {
       if (!this.mounted || token !== this.loadToken) return;
       this.list = projects;
       this.loading = false;
+      this.listShown = true;
     } catch (error) {
       if (!this.mounted || token !== this.loadToken) return;
       this.failure = errorText(error);
       this.loading = false;
+      this.listShown = false;
     }
     this.notify();
   }
@@ -107,27 +120,39 @@ export class ProjectsTabState extends ScreenState {
   async deleteProject(project: Project): Promise<void> {
     this.deps.mediumHaptic();
     if (!(await this.ask({ project, via: 'button' }))) return;
-    const deleted = await this.deps.storage.deleteProject(project.id);
+    const deleted = await this.deps.storage.deleteProject(project);
     if (!deleted || !this.mounted) return;
     this.deps.lightHaptic();
     await this.loadProjects();
   }
 
-  /** A card swiped past the threshold: true when the user chose Delete (the card then goes away). */
-  confirmSwipeDelete(project: Project): Promise<boolean> {
+  /**
+   * A card swiped past the threshold: true when the user chose Delete (the card then goes away).
+   * From that answer on the delete is due, whether or not the card lives to report its end.
+   */
+  async confirmSwipeDelete(project: Project): Promise<boolean> {
     this.deps.mediumHaptic();
-    return this.ask({ project, via: 'swipe' });
+    const confirmed = await this.ask({ project, via: 'swipe' });
+    if (confirmed && !this.swipeDeletes.has(project)) {
+      this.swipeDeletes.set(
+        project,
+        this.deps.clock.setTimeout(() => void this.onSwipeDismissed(project), SWIPE_GONE_MS),
+      );
+    }
+    return confirmed;
   }
 
-  /** The swiped card has gone; the delete runs once however often this is called. */
+  /** The swiped card has gone: its confirmed delete runs, once however often this is called. */
   async onSwipeDismissed(project: Project): Promise<void> {
-    if (this.swipeDeletes.has(project.id)) return;
-    // Kept for good: project ids are never reused.
-    this.swipeDeletes.add(project.id);
-    await this.deps.storage.deleteProject(project.id);
+    const fallback = this.swipeDeletes.get(project);
+    if (fallback === undefined) return;
+    this.swipeDeletes.delete(project);
+    this.deps.clock.clearTimeout(fallback);
+    await this.deps.storage.deleteProject(project);
+    if (!this.mounted) return;
     this.deps.lightHaptic();
     // The card is gone either way; a failed delete brings it back with the reload.
-    if (this.mounted) await this.loadProjects();
+    await this.loadProjects();
   }
 
   /** The dialog's Delete. */

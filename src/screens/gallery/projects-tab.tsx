@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AlertTriangle, ImageIcon } from 'lucide-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import { ProjectCard } from '../../components/gallery/project-card';
 import type { Project } from '../../models/project';
@@ -12,7 +12,7 @@ import { lightHapticTap, mediumHapticTap } from '../../platform/haptics';
 import { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
 import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
-import { formatDate } from './gallery-rules';
+import { cardKeys, formatDate } from './gallery-rules';
 import { deleteQuestion, ProjectsTabState } from './projects-tab-state';
 import './projects-tab.css';
 
@@ -75,18 +75,21 @@ export function ProjectsTab() {
 /** Only the cards near the screen are built; the rest stand as space. */
 function ProjectList({ state, now }: { state: ProjectsTabState; now: number }) {
   const projects = state.projects;
+  const keys = useMemo(() => cardKeys(projects), [projects]);
   const scrollRef = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser's functions are read fresh each render
   const virtualizer = useVirtualizer({
     count: projects.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
-    getItemKey: (index) => projects[index]?.id ?? index,
+    getItemKey: (index) => keys[index] ?? index,
     // A new card is placed at the size the tab last saw (or the estimate) and measured when the
     // resize observer reports, so building cards never forces a layout in the middle of a frame.
+    // A card of a screen hidden under another (the pager) reports no size at all; it keeps the
+    // size it had, or the list would shrink beneath its scroll position and come back at the top.
     measureElement: (element, entry, instance) => {
       const size = entry?.borderBoxSize[0]?.blockSize;
-      if (size !== undefined) return Math.round(size);
+      if (size !== undefined && (size > 0 || element.getClientRects().length > 0)) return Math.round(size);
       return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_CARD_PX;
     },
     gap: 16,

@@ -7,8 +7,10 @@ import { screen } from '../../navigation/screen';
 import { systemClock, systemRandom } from '../../platform/clock';
 import { AppServicesContext, type AppServices } from '../../state/app-services';
 import { countUpReachesMs } from './social-proof-screen-state';
-import { NewOnboardingScreen, PlanReadyScreen, SocialProofScreen } from './new-onboarding-screen';
+import { NewOnboardingScreen } from './new-onboarding-screen';
+import { PlanReadyScreen } from './plan-ready-screen';
 import { ReviewRequestScreen } from './review-request-screen';
+import { SocialProofScreen } from './social-proof-screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -7,6 +7,7 @@ import {
   completePrompt,
   elementRequest,
   failureMessage,
+  progressAt,
   progressMessages,
   progressWaitMs,
   projectTitle,
@@ -121,6 +122,25 @@ describe('progress', () => {
     const waits = messages.map((_, i) => progressWaitMs(i));
     expect(waits.reduce((a, b) => a + b, 0)).toBe(53_000);
     expect(progressWaitMs(10)).toBe(2000);
+  });
+
+  // The "shown from" column: the text in view a given time after the texts began, and the wait to the next.
+  test.each([
+    [0, 0, 5200],
+    [5199, 0, 1],
+    [5200, 1, 5300],
+    [12_000, 2, 3600],
+    [21_100, 4, 5400],
+    [47_499, 8, 1],
+    [47_500, 9, null],
+    [600_000, 9, null],
+    [-50, 0, 5200],
+  ])('%i ms after the start: text %i, the next in %s ms', (elapsedMs, index, nextInMs) => {
+    expect(progressAt(elapsedMs, 10)).toEqual({ index, nextInMs });
+  });
+
+  test('with fewer texts the last one stays once reached', () => {
+    expect(progressAt(20_000, 2)).toEqual({ index: 1, nextInMs: null });
   });
 });
 

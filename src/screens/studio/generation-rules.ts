@@ -174,6 +174,20 @@ export function progressWaitMs(index: number): number {
   return PROGRESS_WAITS_MS[index] ?? 2000;
 }
 
+/**
+ * The progress text in view `elapsedMs` after the first of `count` texts, and how long until the
+ * next one; no next once the last is reached, which stays.
+ */
+export function progressAt(elapsedMs: number, count: number): { readonly index: number; readonly nextInMs: number | null } {
+  let start = 0;
+  for (let i = 0; i < count - 1; i++) {
+    const end = start + progressWaitMs(i);
+    if (elapsedMs < end) return { index: i, nextInMs: end - Math.max(elapsedMs, start) };
+    start = end;
+  }
+  return { index: Math.max(0, count - 1), nextInMs: null };
+}
+
 /** The failure dialog's text, chosen by words in the error's text; the first match wins. */
 export function failureMessage(errorText: string): string {
   const text = errorText.toLowerCase();

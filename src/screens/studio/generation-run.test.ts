@@ -6,6 +6,8 @@ import { RoomType } from '../../models/room-type';
 import type { AppLifecycleListener } from '../../platform/app-lifecycle';
 import { AppFile } from '../../platform/files';
 import { AppException, TimeoutException } from '../../platform/exceptions';
+import { StorageFullError } from '../../platform/storage-full';
+import { StorageFullNotice } from '../../services/storage-full-notice';
 import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
 import { fakeGeneration, quietStudioDependencies } from './studio-service-fakes';
 import type { StudioRecord } from './studio-step-machine';
@@ -134,6 +136,62 @@ describe('the progress texts', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(view(h.state).images).toEqual([RESULT]);
   });
+
+  test('coming back while the reply is awaited shows the scan with the text for the time gone by, and goes on from there', async () => {
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern' });
+    await vi.advanceTimersByTimeAsync(3000);
+    h.lifecycle.emit!('paused');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect([view(h.state).isGenerating, view(h.state).progress]).toEqual([false, [0, '']]);
+    h.lifecycle.emit!('resumed');
+    expect([view(h.state).step, view(h.state).isGenerating, view(h.state).progress]).toEqual([5, true, [3, 'Detecting furniture placement...']]);
+    await vi.advanceTimersByTimeAsync(3599);
+    expect(view(h.state).progress).toEqual([3, 'Detecting furniture placement...']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(view(h.state).progress).toEqual([4, 'Applying modern style...']);
+    // A second return changes nothing, and leaves one series of texts running.
+    h.lifecycle.emit!('resumed');
+    await vi.advanceTimersByTimeAsync(5499);
+    expect(view(h.state).progress).toEqual([4, 'Applying modern style...']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(view(h.state).progress).toEqual([5, 'Enhancing colors and textures...']);
+    h.generation.requests[0]!.resolve([RESULT]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([view(h.state).isGenerating, view(h.state).images]).toEqual([false, [RESULT]]);
+  });
+
+  test('coming back after the texts have all run shows the last one, with nothing left to time', async () => {
+    const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
+    await vi.advanceTimersByTimeAsync(100);
+    h.lifecycle.emit!('paused');
+    await vi.advanceTimersByTimeAsync(70_000);
+    h.lifecycle.emit!('resumed');
+    expect([view(h.state).isGenerating, view(h.state).progress]).toEqual([true, [10, 'Processing image variations...']]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['the result arrived', (h: Awaited<ReturnType<typeof started>>) => h.generation.requests[0]!.resolve([RESULT]), { isGenerating: false, images: [RESULT], failed: false }],
+    ['the run failed', (h: Awaited<ReturnType<typeof started>>) => h.generation.requests[0]!.reject(new AppException('Server error: 502')), { isGenerating: false, images: [], failed: true }],
+  ])('coming back after %s while away shows that, not the scan', async (_, settle, expected) => {
+    const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
+    await vi.advanceTimersByTimeAsync(1000);
+    h.lifecycle.emit!('paused');
+    settle(h);
+    await vi.advanceTimersByTimeAsync(2000);
+    h.lifecycle.emit!('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ isGenerating: view(h.state).isGenerating, images: view(h.state).images, failed: h.state.generation.failure !== null }).toEqual(expected);
+  });
+
+  test('coming back after the mode was started again shows its photo step, not the scan', async () => {
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern' }, { modeId: 'walls' });
+    await vi.advanceTimersByTimeAsync(1000);
+    h.lifecycle.emit!('paused');
+    h.state.onBarBack();
+    h.lifecycle.emit!('resumed');
+    expect([view(h.state).step, view(h.state).isGenerating]).toEqual([1, false]);
+  });
 });
 
 describe('a successful run', () => {
@@ -180,6 +238,26 @@ describe('a successful run', () => {
     await vi.advanceTimersByTimeAsync(300);
     const r = h.state.record;
     expect([r.generatedImages, r.imageElementMap, r.generationCount, h.generation.stored.map((s) => s.store)]).toEqual([[RESULT], {}, 1, ['gallery']]);
+  });
+
+  test.each([
+    ['the gallery on a full device', 'gallery', new StorageFullError('/DATA/redesign_gallery/walls_1.jpg'), ['Your device storage is full. The design was not saved.']],
+    ['the project store on a full device', 'projects', new StorageFullError('/DATA/redesign_gallery_v2/projects.json'), ['Your device storage is full. The design was not saved.']],
+    ['the gallery for another reason', 'gallery', new Error('disk error'), []],
+  ] as const)('%s: the user is told what a full device did not keep, once, and the result stays', async (_, store, failure, notices) => {
+    const heard: string[] = [];
+    const stop = StorageFullNotice.instance.listen((message) => heard.push(message));
+    try {
+      const h = await started({ selectedElement: RedesignElement.emptyThisRoom });
+      if (store === 'gallery') vi.spyOn(h.generation.deps.gallery, 'saveMultipleImages').mockRejectedValue(failure);
+      else vi.spyOn(h.generation.deps.projects, 'createProject').mockRejectedValue(failure);
+      h.generation.requests[0]!.resolve([RESULT]);
+      await vi.advanceTimersByTimeAsync(300);
+      await flush();
+      expect([h.state.record.generatedImages, h.state.record.imageElementMap, heard]).toEqual([[RESULT], {}, notices]);
+    } finally {
+      stop();
+    }
   });
 
   test('the photo is read once for the request and both stores, and kept for them though its file goes', async () => {
@@ -241,18 +319,17 @@ describe('a failed run', () => {
   });
 
   test('Cancel starts the wizard again with nothing chosen', async () => {
-    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern', selectedRoomType: RoomType.kitchen, customStyleText: 'x', customTextFieldText: 'x' });
+    const h = await started({ selectedElement: RedesignElement.walls, selectedStyle: 'modern', selectedRoomType: RoomType.kitchen, customStyleText: 'x' });
     h.generation.requests[0]!.reject(new AppException('Server error: 500'));
     await vi.advanceTimersByTimeAsync(0);
     h.state.generation.cancel();
     const r = h.state.record;
-    expect([r.currentStep, r.uploadedImage, r.selectedElement, r.selectedStyle, r.selectedRoomType, r.customStyleText, r.customTextFieldText, h.state.generation.failure]).toEqual([
+    expect([r.currentStep, r.uploadedImage, r.selectedElement, r.selectedStyle, r.selectedRoomType, r.customStyleText, h.state.generation.failure]).toEqual([
       1,
       null,
       null,
       null,
       null,
-      '',
       '',
       null,
     ]);

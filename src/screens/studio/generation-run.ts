@@ -9,6 +9,7 @@ import type { CloudRedesignService } from '../../services/cloud-redesign-service
 import type { GalleryStorageService } from '../../services/gallery-storage-service';
 import type { GalleryStorageServiceV2 } from '../../services/gallery-storage-service-v2';
 import { generateProjectDescription, type ProjectArea } from '../../services/project-description';
+import { NOT_SAVED, StorageFullNotice } from '../../services/storage-full-notice';
 import { getStyleDescription } from '../../services/style-description';
 import {
   autoRotation,
@@ -16,8 +17,8 @@ import {
   completePrompt,
   elementRequest,
   failureMessage,
+  progressAt,
   progressMessages,
-  progressWaitMs,
   projectTitle,
   runCaption,
 } from './generation-rules';
@@ -69,6 +70,9 @@ interface Run {
   readonly styleDescription: string;
   readonly caption: string;
   readonly photoIsPortrait: boolean;
+  /** The progress texts, and when the first of them showed. */
+  readonly messages: readonly string[];
+  readonly startedAt: number;
 }
 
 /** The wait after the reply, and before a retry starts. */
@@ -131,8 +135,9 @@ export class GenerationRun {
       styleDescription,
       caption: runCaption(choice),
       photoIsPortrait: record.sourceIsPortrait,
+      messages: progressMessages(styleDescription),
+      startedAt: this.deps.clock.now(),
     };
-    const messages = progressMessages(styleDescription);
     this.stopTimers();
     this.shown = run;
     this.pending.add(run);
@@ -144,11 +149,11 @@ export class GenerationRun {
       displayImages: [],
       rotationAngle: 0,
       progressStep: 0,
-      progressTotal: messages.length,
+      progressTotal: run.messages.length,
       progressMessage: 'Preparing your design...',
     });
     this.deps.lightHaptic();
-    this.startProgressAnimation(run, messages);
+    this.startProgressAnimation(run);
 
     let results: string[];
     try {
@@ -178,6 +183,23 @@ export class GenerationRun {
       this.pending.delete(run);
       this.host.runSettled(run.photo);
     }
+  }
+
+  /** The app went to the background: the texts stop until it comes back. */
+  pause(): void {
+    this.stopProgress();
+  }
+
+  /**
+   * The app came back: a shown run still waiting on its reply shows its scan again, with the text
+   * due for the time that has passed, and its texts go on from there.
+   */
+  resume(): void {
+    const run = this.shown;
+    if (run === null || !this.pending.has(run) || !this.host.mounted || this.failed !== null || this.host.record.isGenerating) return;
+    this.host.change({ isGenerating: true });
+    this.stopProgress();
+    this.showProgress(run, progressAt(this.deps.clock.now() - run.startedAt, run.messages.length).index);
   }
 
   /** The studio went back to its first step: the shown run, if any, carries on unseen. */
@@ -222,7 +244,6 @@ export class GenerationRun {
       selectedStyle: null,
       selectedRoomType: null,
       customStyleText: '',
-      customTextFieldText: '',
       generatedImages: [],
       displayImages: [],
     });
@@ -275,7 +296,7 @@ export class GenerationRun {
     }
   }
 
-  /** Both image stores; a failure skips the rest and is not reported, the result stays on screen. */
+  /** Both image stores; a failure skips the rest and is reported only when storage is full, the result staying on screen. */
   private async store(run: Run, results: readonly string[], rotation: number): Promise<boolean> {
     try {
       const images = [...results];
@@ -291,8 +312,10 @@ export class GenerationRun {
         { rotationAngle: rotation },
       );
       return true;
-    } catch {
-      // The user keeps the result on screen; a store that refuses it only misses this design.
+    } catch (error) {
+      // The user keeps the result on screen; a store that refuses it only misses this design,
+      // which the user is told of when the device is full.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.design);
       return false;
     }
   }
@@ -308,16 +331,26 @@ export class GenerationRun {
     this.host.notify();
   }
 
-  /** The ten progress texts in turn, while the run is shown and still generating. */
-  private startProgressAnimation(run: Run, messages: readonly string[]): void {
-    const show = (i: number) => {
-      this.progressTimer = null;
-      if (i >= messages.length || !this.isShown(run) || !this.host.record.isGenerating) return;
-      this.host.change({ progressStep: Math.min(Math.max(i + 1, 1), messages.length), progressMessage: messages[i] ?? '' });
-      // After the last text's wait nothing changes, so no timer is set for it.
-      if (i + 1 < messages.length) this.progressTimer = this.deps.clock.setTimeout(() => show(i + 1), progressWaitMs(i));
-    };
-    this.progressTimer = this.deps.clock.setTimeout(() => show(0), 0);
+  /** The ten progress texts in turn, from the next turn of the event loop. */
+  private startProgressAnimation(run: Run): void {
+    this.progressTimer = this.deps.clock.setTimeout(() => this.showProgress(run, 0), 0);
+  }
+
+  /**
+   * Text `i` while the run is shown and still generating, and a timer for the next one at the
+   * moment it is due since the run began, so a late timer or a return from the background
+   * never stretches the series.
+   */
+  private showProgress(run: Run, i: number): void {
+    this.progressTimer = null;
+    const messages = run.messages;
+    if (i >= messages.length || !this.isShown(run) || !this.host.record.isGenerating) return;
+    this.host.change({ progressStep: Math.min(Math.max(i + 1, 1), messages.length), progressMessage: messages[i] ?? '' });
+    // After the last text nothing changes, so no timer is set for it.
+    const { index, nextInMs } = progressAt(this.deps.clock.now() - run.startedAt, messages.length);
+    if (i + 1 >= messages.length) return;
+    const wait = index > i ? 0 : (nextInMs ?? 0);
+    this.progressTimer = this.deps.clock.setTimeout(() => this.showProgress(run, i + 1), wait);
   }
 
   private stopProgress(): void {

@@ -139,9 +139,9 @@ describe('Generate on the option pages', () => {
     expect(enabled(r)).toBe(expected);
   });
 
-  test('a remodel card keeps the picked colour; a circle tile drops it', () => {
+  test('a remodel card keeps the picked colour; a circle tile drops it; both keep the text the field shows', () => {
     const painted = at4({ selectedElement: E.remodel, selectedWallColor: 0xff336699, selectedColorName: 'blue', customStyleText: 'x' });
-    expect(chooseOption(painted, remodelOptions[0]!.id, 'cards')).toMatchObject({ selectedWallColor: 0xff336699, selectedColorName: 'blue', customStyleText: '' });
-    expect(chooseOption(painted, 'modern', 'circles')).toMatchObject({ selectedWallColor: null, selectedColorName: '', customStyleText: '' });
+    expect(chooseOption(painted, remodelOptions[0]!.id, 'cards')).toMatchObject({ selectedWallColor: 0xff336699, selectedColorName: 'blue', customStyleText: 'x' });
+    expect(chooseOption(painted, 'modern', 'circles')).toMatchObject({ selectedWallColor: null, selectedColorName: '', customStyleText: 'x' });
   });
 });

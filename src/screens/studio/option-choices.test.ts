@@ -11,25 +11,23 @@ const painted: StudioRecord = {
   selectedElement: RedesignElement.walls,
   selectedStyle: 'wall-color',
   customStyleText: 'limewash',
-  customTextFieldText: 'limewash',
   selectedWallColor: 0xff4682b4,
   selectedColorName: 'teal',
 };
 
-/** The fields a tap may clear, as [style, text, field text, colour, colour name]. */
-const fields = (r: StudioRecord) => [r.selectedStyle, r.customStyleText, r.customTextFieldText, r.selectedWallColor, r.selectedColorName];
+/** The fields a tap may clear, as [style, text, colour, colour name]. */
+const fields = (r: StudioRecord) => [r.selectedStyle, r.customStyleText, r.selectedWallColor, r.selectedColorName];
 
 describe('which taps clear which fields', () => {
   test.each<[string, OptionLayout, unknown[]]>([
-    // A fixed circle tile drops the text and the colour; the field keeps what it shows.
-    ['neutral-walls', 'circles', ['neutral-walls', '', 'limewash', null, '']],
-    // A free-text tile keeps both.
-    ['custom-walls', 'circles', ['custom-walls', 'limewash', 'limewash', 0xff4682b4, 'teal']],
-    // Cards and the list drop the text only.
-    ['open-concept', 'cards', ['open-concept', '', 'limewash', 0xff4682b4, 'teal']],
-    ['custom', 'cards', ['custom', 'limewash', 'limewash', 0xff4682b4, 'teal']],
-    ['light-declutter', 'list', ['light-declutter', '', 'limewash', 0xff4682b4, 'teal']],
-    ['custom-declutter', 'list', ['custom-declutter', 'limewash', 'limewash', 0xff4682b4, 'teal']],
+    // Every tap keeps the text, which the field goes on showing; a fixed circle tile drops the colour.
+    ['neutral-walls', 'circles', ['neutral-walls', 'limewash', null, '']],
+    ['custom-walls', 'circles', ['custom-walls', 'limewash', 0xff4682b4, 'teal']],
+    // Cards and the list leave the colour alone.
+    ['open-concept', 'cards', ['open-concept', 'limewash', 0xff4682b4, 'teal']],
+    ['custom', 'cards', ['custom', 'limewash', 0xff4682b4, 'teal']],
+    ['light-declutter', 'list', ['light-declutter', 'limewash', 0xff4682b4, 'teal']],
+    ['custom-declutter', 'list', ['custom-declutter', 'limewash', 0xff4682b4, 'teal']],
   ])('%s in %s', (id, layout, expected) => {
     expect(fields(chooseOption(painted, id, layout))).toEqual(expected);
   });
@@ -44,13 +42,13 @@ describe('which taps clear which fields', () => {
   });
 
   test('a picked colour takes its name', () => {
-    expect(fields(pickWallColor(painted, 0xfff5f5dc))).toEqual(['wall-color', 'limewash', 'limewash', 0xfff5f5dc, 'light beige']);
+    expect(fields(pickWallColor(painted, 0xfff5f5dc))).toEqual(['wall-color', 'limewash', 0xfff5f5dc, 'light beige']);
   });
 });
 
 describe('the custom text', () => {
-  test('a field sets both texts and leaves the option alone', () => {
-    expect(fields(editCustomText(painted, 'clay plaster'))).toEqual(['wall-color', 'clay plaster', 'clay plaster', 0xff4682b4, 'teal']);
+  test('a field sets the text and leaves the option alone', () => {
+    expect(fields(editCustomText(painted, 'clay plaster'))).toEqual(['wall-color', 'clay plaster', 0xff4682b4, 'teal']);
   });
 
   test.each([
@@ -63,7 +61,7 @@ describe('the custom text', () => {
   });
 
   test('an example fills the field and chooses the page’s option', () => {
-    expect(fields(takeExample(painted, 'Beach house vibes', 'custom-prompt')).slice(0, 3)).toEqual(['custom-prompt', 'Beach house vibes', 'Beach house vibes']);
+    expect(fields(takeExample(painted, 'Beach house vibes', 'custom-prompt')).slice(0, 2)).toEqual(['custom-prompt', 'Beach house vibes']);
   });
 
   test.each([
@@ -76,7 +74,7 @@ describe('the custom text', () => {
   ])('%s: cut by characters, never inside one', (_, text, units) => {
     expect(cutCustomText(text).length).toBe(units);
     expect(editCustomText(painted, text).customStyleText.length).toBe(units);
-    expect(editCustomPrompt(painted, text, 'custom-prompt').customTextFieldText.length).toBe(units);
+    expect(editCustomPrompt(painted, text, 'custom-prompt').customStyleText.length).toBe(units);
   });
 
   test('the limit is 550', () => {

@@ -53,7 +53,7 @@ export function StudioOptions({ state, options, layout, variant, declutterField 
           belowSelected={
             declutterField ? (
               <CustomTextField
-                value={record.customTextFieldText}
+                value={record.customStyleText}
                 onChange={(text) => state.editCustomText(text)}
                 placeholder="Describe your organization style..."
                 label="Your organization style"
@@ -71,7 +71,7 @@ export function StudioOptions({ state, options, layout, variant, declutterField 
 export function OptionCustomField({ state, placeholder }: { readonly state: RedesignDarkThemeScreenState; readonly placeholder: string }) {
   return (
     <CustomTextField
-      value={state.record.customTextFieldText}
+      value={state.record.customStyleText}
       onChange={(text) => state.editCustomText(text)}
       placeholder={placeholder}
       label="Your custom style"
@@ -98,7 +98,7 @@ export function StudioCustomPrompt({ state, texts }: { readonly state: RedesignD
       line={texts.line}
       placeholder={texts.placeholder}
       examples={texts.examples}
-      text={state.record.customTextFieldText}
+      text={state.record.customStyleText}
       onChange={(text) => state.editCustomPrompt(text, texts.styleId)}
       onExample={(example) => state.takeExample(example, texts.styleId)}
     />

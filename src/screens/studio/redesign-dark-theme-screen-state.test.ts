@@ -131,7 +131,7 @@ describe('opening the studio', () => {
     h.state.attach();
     await settle();
     const r = h.state.record;
-    expect([r.selectedElement, r.currentStep, r.completedChatsCount, r.customStyleText, r.customTextFieldText]).toEqual([RedesignElement.walls, 1, 2, 'warm oak', 'warm oak']);
+    expect([r.selectedElement, r.currentStep, r.completedChatsCount, r.customStyleText]).toEqual([RedesignElement.walls, 1, 2, 'warm oak']);
   });
 
   test('a saved text that cannot be read is logged and changes nothing', async () => {

@@ -18,7 +18,17 @@ import { GenerationRun, type GenerationDependencies } from './generation-run';
 import { ResultActions, type ResultActionDependencies } from './result-actions';
 import { advanceStillDue, chooseExteriorElement, EXTERIOR_ADVANCE_MS } from './exterior-choices';
 import { chooseInteriorElement, chooseRoomType } from './interior-choices';
-import { chooseOption, editCustomPrompt, editCustomText, opensColorPicker, pickWallColor, styleEventMode, takeExample, type OptionLayout } from './option-choices';
+import {
+  chooseOption,
+  editCustomPrompt,
+  editCustomText,
+  opensColorPicker,
+  pickWallColor,
+  styleEventMode,
+  takeExample,
+  withCustomPromptOption,
+  type OptionLayout,
+} from './option-choices';
 import { addToRecentUploads, allHeldPhotos, designsForSection, firstExisting, photosLetGo, recentOriginals } from './studio-recent-photos';
 import {
   backMove,
@@ -237,8 +247,11 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     if (state === 'paused') {
       // The request itself goes on; only the progress stops showing.
       if (this.current.isGenerating) this.change({ isGenerating: false, progressStep: 0, progressMessage: '' });
+      this.generation.pause();
       return;
     }
+    // A run still waiting on its reply shows its progress again, as far as it has got.
+    this.generation.resume();
     const photo = this.current.uploadedImage;
     if (photo && !(await photo.exists())) await this.restoreImageFromRecents();
     if (this.mounted) this.notify();
@@ -248,7 +261,7 @@ export class RedesignDarkThemeScreenState extends ScreenState {
     try {
       const text = await this.deps.readSavedCustomText();
       if (text === null || !this.mounted) return;
-      this.change({ customStyleText: text, customTextFieldText: text });
+      this.change((record) => withCustomPromptOption({ ...record, customStyleText: text }));
     } catch (error) {
       this.deps.log(`Error loading saved custom text: ${errorText(error)}`);
     }

@@ -157,7 +157,7 @@ function StudioContent({ state }: { state: RedesignDarkThemeScreenState }) {
       return (
         <div className="studio-content studio-content--classic">
           <Suspense fallback={null}>
-            <HomeScreen key="fastMode" />
+            <HomeScreen key="fastMode" showsTabBar={false} />
           </Suspense>
         </div>
       );

@@ -3,9 +3,9 @@ import { NavigationSection } from '../../models/navigation-section';
 import { RedesignElement } from '../../models/redesign-element';
 import { RoomType } from '../../models/room-type';
 import { AppFile } from '../../platform/files';
-import { findOption, interiorStyles, remodelOptions, wallOptions } from '../../services/studio-option-catalogue';
+import { declutterOptions, findOption, interiorStyles, remodelOptions, wallOptions } from '../../services/studio-option-catalogue';
 import { RedesignDarkThemeScreenState } from './redesign-dark-theme-screen-state';
-import { quietStudioDependencies } from './studio-service-fakes';
+import { fakeGeneration, quietStudioDependencies } from './studio-service-fakes';
 
 // The choice steps through the studio's state class: the exterior tiles' delayed advance, the
 // colour picker's round trip, the events and the saving of the custom text.
@@ -179,7 +179,7 @@ describe('the wall colour picker', () => {
 });
 
 describe('saving the custom text', () => {
-  test('every keystroke and example is saved in order; an option tap saves nothing', async () => {
+  test('every keystroke and example is saved in order; an option tap saves nothing and keeps the text', async () => {
     const { state, saved } = setUp(NavigationSection.interior, 'custom_design');
     state.change({ currentStep: 4 });
     state.editCustomPrompt('a', 'custom-prompt');
@@ -190,7 +190,7 @@ describe('saving the custom text', () => {
     state.change({ selectedElement: E.walls });
     await state.selectOption(findOption(wallOptions, 'neutral-walls')!, 'circles');
     await flush();
-    expect([saved.length, state.record.customStyleText, state.record.customTextFieldText]).toEqual([3, '', 'Beach house vibes']);
+    expect([saved.length, state.record.customStyleText]).toEqual([3, 'Beach house vibes']);
   });
 
   test('a text pasted beyond 550 characters is stored cut', async () => {
@@ -208,5 +208,85 @@ describe('saving the custom text', () => {
     state.editCustomText('limewash');
     await flush();
     expect([logs, saved, state.record.customStyleText]).toEqual([['Error saving custom text: disk full'], ['limewash'], 'limewash']);
+  });
+});
+
+describe('the custom text the field shows is the text the run sends', () => {
+  const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
+
+  function studio(section: NavigationSection, modeId: string | null, savedText: string | null = null) {
+    const generation = fakeGeneration();
+    const deps = quietStudioDependencies({ generation: generation.deps, readSavedCustomText: () => Promise.resolve(savedText) });
+    const state = new RedesignDarkThemeScreenState(section, modeId, deps);
+    state.attach();
+    /** The complete prompt and the style text of each request sent. */
+    const sent = () => generation.requests.map((request) => [request.args[0], request.args[4]]);
+    return { state, generation, sent };
+  }
+
+  test.each([
+    ['a circle grid', E.walls, findOption(wallOptions, 'custom-walls')!, findOption(wallOptions, 'neutral-walls')!, 'circles'],
+    ['the remodel cards', E.remodel, findOption(remodelOptions, 'custom')!, findOption(remodelOptions, 'open-concept')!, 'cards'],
+    ['the declutter list', E.declutter, findOption(declutterOptions, 'custom-declutter')!, findOption(declutterOptions, 'light-declutter')!, 'list'],
+  ] as const)('in %s, a fixed option tapped between two taps on the free-text one leaves its text to send', async (_, element, custom, fixed, layout) => {
+    const { state, sent } = studio(NavigationSection.interior, null);
+    state.change({ uploadedImage: photo, currentStep: 4, selectedElement: element });
+    await state.selectOption(custom, layout);
+    state.editCustomText('Lime plaster and oak');
+    await state.selectOption(fixed, layout);
+    await state.selectOption(custom, layout);
+    expect([state.record.selectedStyle, state.record.customStyleText]).toEqual([custom.id, 'Lime plaster and oak']);
+    state.onNextPressed();
+    expect(sent()).toEqual([['Lime plaster and oak', 'Lime plaster and oak']]);
+  });
+
+  test('a fixed option still sends no custom words', async () => {
+    const { state, sent } = studio(NavigationSection.interior, null);
+    state.change({ uploadedImage: photo, currentStep: 4, selectedElement: E.walls });
+    await state.selectOption(findOption(wallOptions, 'custom-walls')!, 'circles');
+    state.editCustomText('Lime plaster and oak');
+    await state.selectOption(findOption(wallOptions, 'neutral-walls')!, 'circles');
+    state.onNextPressed();
+    expect(sent()).toEqual([[null, 'neutral toned walls with warm whites, soft grays, beiges']]);
+  });
+
+  test('the custom exterior mode, started again after a result, sends the text its page still shows', async () => {
+    const { state, generation, sent } = studio(NavigationSection.exterior, 'custom_exterior_design');
+    state.change({ uploadedImage: photo, currentStep: 3 });
+    state.editCustomPrompt('Stone facade with ivy', 'custom-exterior');
+    state.onNextPressed();
+    generation.requests[0]!.resolve([JPEG]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(state.record.generatedImages).toEqual([JPEG]);
+
+    state.onBarBack();
+    expect(state.record.currentStep).toBe(1);
+    state.change({ uploadedImage: photo, currentStep: 3 });
+    expect(state.record.customStyleText).toBe('Stone facade with ivy');
+    state.onNextPressed();
+    expect(sent()).toEqual([
+      ['Stone facade with ivy', 'Stone facade with ivy'],
+      ['Stone facade with ivy', 'Stone facade with ivy'],
+    ]);
+  });
+
+  test.each([
+    ['the custom exterior mode', NavigationSection.exterior, 'custom_exterior_design', 3],
+    ['the custom prompt mode', NavigationSection.interior, 'custom_design', 4],
+  ] as const)('in %s, a text saved earlier is the one the page shows and the run sends', async (_, section, modeId, step) => {
+    const { state, sent } = studio(section, modeId, 'Mediterranean garden with fountain');
+    await flush();
+    state.change({ uploadedImage: photo, currentStep: step });
+    expect(state.record.customStyleText).toBe('Mediterranean garden with fountain');
+    state.onNextPressed();
+    expect(sent()).toEqual([['Mediterranean garden with fountain', 'Mediterranean garden with fountain']]);
+  });
+
+  test('a saved text of blanks chooses nothing on the custom exterior page', async () => {
+    const { state, sent } = studio(NavigationSection.exterior, 'custom_exterior_design', '   ');
+    await flush();
+    state.change({ uploadedImage: photo, currentStep: 3 });
+    state.onNextPressed();
+    expect([state.record.selectedStyle, sent()]).toEqual([null, []]);
   });
 });

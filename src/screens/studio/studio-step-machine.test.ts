@@ -259,7 +259,6 @@ describe('resetModeFlow', () => {
       selectedStyle: 'modern',
       selectedRoomType: RoomType.bedroom,
       customStyleText: 'warm',
-      customTextFieldText: 'warm',
       selectedColorName: 'Sage',
       generatedImages: ['a'],
       displayImages: ['a'],
@@ -287,7 +286,19 @@ describe('resetModeFlow', () => {
     ['floor_plan', 'custom-prompt', FLOOR_PLAN_PROMPT],
   ])('mode %s sets option %s and its text', (modeId, style, text) => {
     const r = resetModeFlow(finished(modeId));
-    expect([r.selectedStyle, r.customStyleText, r.customTextFieldText]).toEqual([style, text, 'warm']);
+    expect([r.selectedStyle, r.customStyleText]).toEqual([style, text]);
+  });
+
+  // The custom prompt pages choose their option by their text, which a new start keeps.
+  test.each([
+    [exterior, 'custom_exterior_design', E.custom, 'Stone facade with ivy', 'custom-exterior'],
+    [exterior, 'custom_exterior_design', E.custom, '  ', null],
+    [interior, 'custom_design', E.customPrompt, 'Cozy farmhouse style', 'custom-prompt'],
+    [interior, 'custom_design', E.customPrompt, '', null],
+    [interior, 'walls', E.walls, 'Lime plaster', null],
+  ] as const)('in %s mode %s, element %s with the text %j, a new start chooses %s', (section, modeId, element, text, style) => {
+    const r = resetModeFlow({ ...record(section, modeId, { currentStep: 5, uploadedImage: photo }), selectedElement: element, selectedStyle: 'x', customStyleText: text });
+    expect([r.currentStep, r.selectedStyle, r.customStyleText]).toEqual([1, style, text]);
   });
 });
 

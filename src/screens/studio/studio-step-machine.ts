@@ -4,6 +4,7 @@ import type { ArgbColor } from '../../models/redesign-option';
 import type { RoomType } from '../../models/room-type';
 import type { AppFile } from '../../platform/files';
 import { getModeTitleFromId, mapModeIdToElement } from '../../services/studio-mode-ids';
+import { withCustomPromptOption } from './option-choices';
 
 // The studio's state as one plain record, and the step machine as pure functions over it: which
 // step follows which, what the indicator shows, when Next and Generate are offered, Back, the
@@ -24,9 +25,8 @@ export interface StudioRecord {
   readonly selectedElement: RedesignElement | null;
   /** An option id. */
   readonly selectedStyle: string | null;
+  /** The user's own words: what every custom field shows and what a run reads. */
   readonly customStyleText: string;
-  /** What the custom-text field holds; it can differ from customStyleText after a reset. */
-  readonly customTextFieldText: string;
   readonly selectedWallColor: ArgbColor | null;
   readonly selectedColorName: string;
   readonly selectedRoomType: RoomType | null;
@@ -77,7 +77,6 @@ export function initialStudioRecord(section: NavigationSection, modeId: string |
     selectedElement: modeId === null ? null : mapModeIdToElement(modeId),
     selectedStyle: modeId === 'christmas' ? 'christmas' : null,
     customStyleText: '',
-    customTextFieldText: '',
     selectedWallColor: null,
     selectedColorName: '',
     selectedRoomType: null,
@@ -323,9 +322,9 @@ export function resetModeFlow(record: StudioRecord): StudioRecord {
     isGenerating: false,
   };
   if (record.modeId === 'seasonal') return { ...reset, selectedStyle: 'seasonal' };
-  // The text field keeps what it shows; only the text the run reads changes.
   if (record.modeId === 'floor_plan') return { ...reset, customStyleText: FLOOR_PLAN_PROMPT, selectedStyle: 'custom-prompt' };
-  return reset;
+  // A custom prompt page shown again still holds its text, and so its option.
+  return withCustomPromptOption(reset);
 }
 
 export type SectionMove =

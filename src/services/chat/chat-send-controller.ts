@@ -10,6 +10,7 @@ import { AnalyticsService } from '../analytics-service';
 import { ChatNotificationService } from '../chat-notification-service';
 import { CloudRedesignService, type HttpTransport } from '../cloud-redesign-service';
 import { RedesignMode } from '../redesign-prompt-generator';
+import { NOT_SAVED, StorageFullNotice } from '../storage-full-notice';
 import { ChatApiService } from './chat-api-service';
 import { ChatHistoryService } from './chat-history-service';
 import { enhanceShortAffirmativePrompt, isQuestion } from './chat-prompt-rules';
@@ -133,15 +134,16 @@ export class ChatSendController {
    */
   send(job: ChatSendJob): Promise<void> {
     const { analytics, clock } = this.deps;
-    this.state.generationStart = clock.now();
+    // Each reply keeps its own start, so replies pending at once each report their duration.
+    const startedAt = clock.now();
     analytics.chatGenerationStarted(job.conversationId);
     if (job.iteration > 1) analytics.chatFeatureDiscovered('image_iteration');
     // Pending from the moment it is taken, so a switch away and back shows it waiting.
     this.state.beginReply(job.conversationId);
-    return this.run(job);
+    return this.run(job, startedAt);
   }
 
-  private async run(job: ChatSendJob): Promise<void> {
+  private async run(job: ChatSendJob, startedAt: number): Promise<void> {
     const { history, notifier } = this.deps;
     const id = job.conversationId;
     const workingFiles: AppFile[] = [];
@@ -154,10 +156,10 @@ export class ChatSendController {
         const content = await this.answer(job, source, workingFiles);
         const reply = replyMessage(content, this.deps.clock.now());
         await this.deliver(id, reply);
-        this.recordCompletion(id, content, userId);
+        this.recordCompletion(id, content, userId, startedAt);
         if (reply.type === 'image') job.onImageReply();
       } catch (error) {
-        await this.fail(id, error);
+        await this.fail(id, error, startedAt);
       }
     } catch {
       // Nothing above fails but the sources, which end in the error reply; the send still ends below.
@@ -246,28 +248,23 @@ export class ChatSendController {
         return;
       }
       await this.deps.storage.saveSingleChat(conversationWithReply(stored, reply, this.deps.clock.now()));
-    } catch {
-      // Store failures are silent; the reply is still merged by the next screen that loads.
+    } catch (error) {
+      // Store failures are silent, the reply still merged by the next screen that loads, unless
+      // the device is full.
+      StorageFullNotice.instance.reportIfFull(error, NOT_SAVED.conversation);
     }
   }
 
-  private recordCompletion(conversationId: string, content: ReplyContent, userId: string): void {
-    const start = this.state.generationStart;
-    if (start === null) return;
-    const seconds = Math.floor((this.deps.clock.now() - start) / 1000);
+  private recordCompletion(conversationId: string, content: ReplyContent, userId: string, startedAt: number): void {
+    const seconds = Math.floor((this.deps.clock.now() - startedAt) / 1000);
     this.deps.analytics.chatGenerationCompleted(conversationId, seconds, true);
     if (content.kind === 'text') void this.deps.history.addAiTextResponse(conversationId, content.text, { duration_seconds: seconds, success: true }, userId);
     else void this.deps.history.addAiImage(conversationId, content.uri, { duration_seconds: seconds, success: true, source: content.origin }, userId);
-    this.state.generationStart = null;
   }
 
-  private async fail(conversationId: string, error: unknown): Promise<void> {
+  private async fail(conversationId: string, error: unknown, startedAt: number): Promise<void> {
     const { analytics, clock } = this.deps;
-    const start = this.state.generationStart;
-    if (start !== null) {
-      analytics.chatGenerationCompleted(conversationId, Math.floor((clock.now() - start) / 1000), false);
-      this.state.generationStart = null;
-    }
+    analytics.chatGenerationCompleted(conversationId, Math.floor((clock.now() - startedAt) / 1000), false);
     const failure = errorText(error);
     analytics.chatErrorOccurred(failure);
     try {

@@ -2,19 +2,14 @@ import type { ChatMessage } from '../../models/chat/chat-message';
 
 /**
  * What the chat's send pipeline keeps for the whole run, outside any chat screen: which
- * conversations wait for a reply, when the latest request started, and the replies that were
- * stored while no chat screen held their conversation.
+ * conversations wait for a reply and the replies that were stored while no chat screen held their
+ * conversation.
  */
 export class ChatSendState {
   /** Replies pending per conversation id. */
   private readonly pending = new Map<string, number>();
   /** Replies stored straight into the store, by conversation id, in the order they landed. */
   private readonly landed = new Map<string, ChatMessage[]>();
-  /**
-   * Start of the latest request, for its duration: one field, set by every send and cleared by
-   * the first reply or failure that follows.
-   */
-  generationStart: number | null = null;
 
   isPending(conversationId: string): boolean {
     return (this.pending.get(conversationId) ?? 0) > 0;

@@ -6,6 +6,7 @@ import { ASSISTANT_AUTHOR, createImageMessage, createTextMessage, createTypingMe
 import { encodeBase64 } from '../../platform/base64';
 import type { Clock } from '../../platform/clock';
 import { AppFile, listDirectory } from '../../platform/files';
+import { fillWebStorage } from '../../platform/full-storage-fake';
 import { TextRecords } from '../../platform/text-records';
 import { ChatRecordEngine, type ChatRecordOperations } from './chat-record-engine';
 import { ChatStorageService, isBase64Image } from './chat-storage-service';
@@ -132,6 +133,21 @@ describe('images held inline', () => {
     await store().saveSingleChat(conversation('c1', [photoMessage(broken)]));
     expect(JSON.parse((await stored())!)[0].messages[0].uri).toBe(broken);
     expect(await imageFiles()).toEqual([]);
+  });
+
+  test('a picture a full device does not keep stays inline in the record; the next save writes its file', async () => {
+    const chat = conversation('c1', [photoMessage(dataUrl(5))]);
+    const freeStorage = fillWebStorage();
+    try {
+      await store().saveSingleChat(chat);
+    } finally {
+      freeStorage();
+    }
+    expect(JSON.parse((await stored())!)[0].messages[0].uri).toBe(dataUrl(5));
+    expect(await imageFiles()).toEqual([]);
+    await store().saveSingleChat(chat.copyWith({ title: 'Again' }));
+    const [file] = await imageFiles();
+    expect(JSON.parse((await stored())!)[0].messages[0].uri).toBe(`file:///DATA/chat_images/${file}`);
   });
 
   test('a stored path is confined to its folder, whatever the record says', async () => {

@@ -13,28 +13,19 @@ export const PICTURE_DOWNLOAD_LIMIT_MS = 60_000;
 /** A picture's bytes, or the status the server answered instead of 200. */
 export type PictureDownload = { readonly kind: 'picture'; readonly bytes: Uint8Array } | { readonly kind: 'status'; readonly status: number };
 
-
 function startsWith(bytes: Uint8Array, signature: readonly number[], offset = 0): boolean {
   return signature.every((byte, i) => bytes[offset + i] === byte);
 }
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
-/** Whether the first bytes are those of a JPEG, PNG, GIF, WebP or BMP picture. */
+/** Whether the first bytes are those of a JPEG, PNG or WebP picture. */
 export function hasPictureSignature(bytes: Uint8Array): boolean {
   return (
     startsWith(bytes, [0xff, 0xd8, 0xff]) ||
     startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
-    startsWith(bytes, ascii('GIF8')) ||
-    (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) ||
-    startsWith(bytes, ascii('BM'))
+    (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8))
   );
-}
-
-/** A reply is a picture when it has bytes and says so by its content type or its first bytes. */
-export function isPictureReply(contentType: string | null, bytes: Uint8Array): boolean {
-  if (bytes.length === 0) return false;
-  return (contentType ?? '').trim().toLowerCase().startsWith('image/') || hasPictureSignature(bytes);
 }
 
 /**
@@ -49,8 +40,17 @@ export async function downloadPicture(
   if (!isWebAddress(url)) throw new AppException('Not a web address of a picture');
   const response = await http(url, { method: 'GET', timeoutMs, ...(onProgress ? { onProgress } : {}) });
   if (response.status !== 200) return { kind: 'status', status: response.status };
-  if (!isPictureReply(response.headers.get('content-type'), response.bytes)) {
+  // Only the bytes tell: a server's Content-Type says nothing of what it sent (an error page
+  // served as image/png is still an error page).
+  if (!hasPictureSignature(response.bytes)) {
     throw new AppException(response.bytes.length === 0 ? 'The picture download was empty' : 'The download is not a picture');
   }
   return { kind: 'picture', bytes: response.bytes };
+}
+
+/** The bytes of a picture that has to be there: a status other than 200 fails as well. */
+export async function downloadPictureBytes(url: string, http: HttpTransport = httpRequest): Promise<Uint8Array> {
+  const download = await downloadPicture(url, http);
+  if (download.kind === 'status') throw new AppException(`Failed to download the picture: ${download.status}`);
+  return download.bytes;
 }

@@ -1,7 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Clock } from '../../platform/clock';
-import { AppFile } from '../../platform/files';
+import { AppFile, listDirectory } from '../../platform/files';
+import { fillWebStorage } from '../../platform/full-storage-fake';
 import type { HttpRequest, HttpResponse } from '../../platform/http';
 import { PrefKeys, readPref, writePref } from '../preference-keys';
 import { MAX_RECENT_ITEMS, RecentImagesService } from './recent-images-service';
@@ -60,6 +61,7 @@ describe('saving a result', () => {
   test.each([
     ['a 404', reply(404, new Uint8Array())],
     ['an HTML page', reply(200, new TextEncoder().encode('<html>gone</html>'), 'text/html')],
+    ['an HTML page served as image/png', reply(200, new TextEncoder().encode('<html>gone</html>'), 'image/png')],
     ['an empty body', reply(200, new Uint8Array())],
     ['a broken connection', new Error('offline')],
   ])('a download answered by %s keeps the URL itself', async (_, answer) => {
@@ -69,6 +71,15 @@ describe('saving a result', () => {
     expect(item?.oldImageUrl).toBe('/CACHE/working/photo.jpg');
     expect(lines).toContain('Failed to download new image, using original URL');
     expect(await new AppFile(Directory.Data, `room_images/${T}_new.jpg`).exists()).toBe(false);
+  });
+
+  test('the generated image given as bytes is copied from them, not fetched again', async () => {
+    const { recent, asked } = service({ 'https://cdn.example/old.jpg': reply(200, JPEG) });
+    const design = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
+    const item = await recent.saveRecentItem('https://cdn.example/new.png', 'https://cdn.example/old.jpg', 'p', 'r', design);
+    expect(item?.newImageUrl).toBe(`/DATA/room_images/${T}_new.jpg`);
+    expect([...(await AppFile.fromPath(item!.newImageUrl)!.readBytes())]).toEqual([...design]);
+    expect(asked).toEqual(['https://cdn.example/old.jpg']);
   });
 
   test('a source that is no web address is stored unchanged and nothing is fetched', async () => {
@@ -121,16 +132,34 @@ describe('saving a result', () => {
     expect(await AppFile.fromPath(oldest.newImageUrl)!.exists()).toBe(true);
   });
 
-  test('a list that cannot be written is reported on the console; the item made is still returned', async () => {
+  test('a list that cannot be written is reported on the console; no item is returned and its copies go', async () => {
     const lines: string[] = [];
+    const { http } = server({ 'https://cdn.example/new.png': reply(200, JPEG), 'https://cdn.example/old.jpg': reply(200, JPEG) });
     const recent = new RecentImagesService({
+      http,
       clock: clockAt(T),
       log: (line) => lines.push(line),
       readList: async () => [],
       writeList: () => Promise.reject(new Error('disk full')),
     });
-    expect(await recent.saveRecentItem('/a.jpg', '/b.jpg', 'p', 'r')).not.toBeNull();
+    expect(await recent.saveRecentItem('https://cdn.example/new.png', 'https://cdn.example/old.jpg', 'p', 'r')).toBeNull();
     expect(lines).toContain('Error adding recent item: disk full');
+    expect(await listDirectory(Directory.Data, 'room_images')).toEqual([]);
+  });
+
+  test('copies a full device does not keep are not named: the entry keeps the addresses it was given', async () => {
+    const { recent } = service({ 'https://cdn.example/new.png': reply(200, JPEG), 'https://cdn.example/old.jpg': reply(200, JPEG) });
+    const freeStorage = fillWebStorage();
+    try {
+      const item = await recent.saveRecentItem('https://cdn.example/new.png', 'https://cdn.example/old.jpg', 'p', 'r', JPEG);
+      expect([item?.newImageUrl, item?.oldImageUrl]).toEqual(['https://cdn.example/new.png', 'https://cdn.example/old.jpg']);
+    } finally {
+      freeStorage();
+    }
+    expect((await recent.getRecentItems()).map((entry) => [entry.newImageUrl, entry.oldImageUrl])).toEqual([
+      ['https://cdn.example/new.png', 'https://cdn.example/old.jpg'],
+    ]);
+    expect(await listDirectory(Directory.Data, 'room_images')).toEqual([]);
   });
 });
 

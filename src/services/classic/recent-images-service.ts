@@ -49,13 +49,17 @@ export class RecentImagesService {
     this.log = deps.log ?? ((line) => console.debug(line));
   }
 
-  /** Copies both images and puts the result first; the stored item, or null when saving failed. */
-  saveRecentItem(newImageUrl: string, oldImageUrl: string, roomStyle: string, roomType: string): Promise<RecentItem | null> {
+  /**
+   * Copies both images and puts the result first; the stored item, or null when saving failed.
+   * Given the generated image's bytes, the copy is made from them rather than fetched again. A copy
+   * that cannot be written (a full device among other causes) keeps the given address instead.
+   */
+  saveRecentItem(newImageUrl: string, oldImageUrl: string, roomStyle: string, roomType: string, newImageBytes?: Uint8Array): Promise<RecentItem | null> {
     // One save at a time: each rewrites the whole list, and overlapping ones would lose an entry.
     return runSerialised(PrefKeys.recentImages.name, async () => {
       try {
         const id = await this.unusedId();
-        const newCopy = await this.downloadAndSaveImage(newImageUrl, `${id}_new.jpg`);
+        const newCopy = newImageBytes ? await this.saveCopy(newImageBytes, `${id}_new.jpg`) : await this.downloadAndSaveImage(newImageUrl, `${id}_new.jpg`);
         const oldCopy = await this.downloadAndSaveImage(oldImageUrl, `${id}_old.jpg`);
         if (newCopy === null) this.log('Failed to download new image, using original URL');
         const item = new RecentItem({
@@ -66,8 +70,10 @@ export class RecentImagesService {
           roomStyle,
           timestamp: new Date(this.clock.now()),
         });
-        await this.addRecentItem(item);
-        return item;
+        if (await this.addRecentItem(item)) return item;
+        // The list stays as it was; the copies made for this entry would be named by nothing.
+        await this.deleteCopies([newCopy, oldCopy]);
+        return null;
       } catch (error) {
         this.log(`Error saving recent item: ${errorText(error)}`);
         return null;
@@ -119,18 +125,44 @@ export class RecentImagesService {
         this.log(`Failed to download image: ${download.status}`);
         return null;
       }
-      await this.folder.ensure();
-      const file = this.folder.file(fileName);
-      await file.writeBytes(download.bytes);
-      this.log(`Successfully saved image to: ${file.path}`);
-      return file.path;
+      return await this.writeCopy(download.bytes, fileName);
     } catch (error) {
       this.log(`Error downloading image: ${errorText(error)}`);
       return null;
     }
   }
 
-  private async addRecentItem(item: RecentItem): Promise<void> {
+  /** The path of the copy written from bytes in hand; null when writing failed. */
+  private async saveCopy(bytes: Uint8Array, fileName: string): Promise<string | null> {
+    try {
+      return await this.writeCopy(bytes, fileName);
+    } catch (error) {
+      this.log(`Error saving image: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  private async writeCopy(bytes: Uint8Array, fileName: string): Promise<string> {
+    await this.folder.ensure();
+    const file = this.folder.file(fileName);
+    await file.writeBytes(bytes);
+    this.log(`Successfully saved image to: ${file.path}`);
+    return file.path;
+  }
+
+  private async deleteCopies(paths: readonly (string | null)[]): Promise<void> {
+    for (const path of paths) {
+      if (path === null || this.folder.storedFile(path)?.path !== path) continue;
+      try {
+        await this.folder.deleteStoredFile(path);
+      } catch (error) {
+        this.log(`Error deleting image: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /** Whether the list with the item was stored; a failure leaves the stored list as it was. */
+  private async addRecentItem(item: RecentItem): Promise<boolean> {
     try {
       const items = (await this.getRecentItems()).filter((entry) => entry.newImageUrl !== item.newImageUrl);
       // Entries past the hundredth fall out; their local copies stay on disk.
@@ -145,8 +177,10 @@ export class RecentImagesService {
       }
       await this.writeList(texts);
       this.log(`Successfully saved ${texts.length} recent items`);
+      return true;
     } catch (error) {
       this.log(`Error adding recent item: ${errorText(error)}`);
+      return false;
     }
   }
 }

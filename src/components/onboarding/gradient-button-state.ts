@@ -1,6 +1,6 @@
 import type { Clock } from '../../platform/clock';
-import { ShineLoop } from '../../components/onboarding/shine-loop';
 import { ScreenState } from '../../state/screen-state';
+import { ShineLoop } from './shine-loop';
 
 export interface GradientButtonProps {
   readonly text: string;
