@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FormatException } from '../../platform/exceptions';
-import { ChatConversation } from './chat-conversation';
+import { ChatConversation, unusedConversationId } from './chat-conversation';
 import { createImageMessage, createTextMessage, USER_AUTHOR, type ChatMessage } from './chat-message';
 
 // 2026-01-02 03:04:05.678 local time, whatever the machine's zone.
@@ -77,5 +77,22 @@ describe('messages read when first asked for', () => {
     expect([renamed.messages, lazy.messages]).toEqual([[hi], [hi]]);
     expect(reads).toBe(1);
     expect([renamed.mayHoldTypingMessage, changed.mayHoldTypingMessage, conversation.mayHoldTypingMessage]).toEqual([false, true, true]);
+  });
+});
+
+describe('unusedConversationId', () => {
+  const held = [{ id: 'a' }, { id: 'b' }];
+
+  test.each([
+    ['a fresh id as it is drawn', ['c'], 'c'],
+    ['an id in use drawn again', ['a', 'b', 'c'], 'c'],
+  ])('%s', (_, draws, expected) => {
+    const queue = [...draws];
+    expect(unusedConversationId(() => queue.shift()!, held)).toBe(expected);
+  });
+
+  test('a source that only gives ids in use is replaced by the platform\'s own', () => {
+    const id = unusedConversationId(() => 'a', held);
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

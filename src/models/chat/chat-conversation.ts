@@ -6,6 +6,25 @@ import { chatMessageFromJson, chatMessageToJson, type ChatMessage } from './chat
 /** The title of a conversation that has had no photo and no message yet. */
 export const NEW_CHAT_TITLE = 'New Chat';
 
+const REDRAWS = 8;
+
+/**
+ * An id for a new conversation that none of `conversations` has: a record restored or edited by
+ * hand may hold any id, and two conversations that share one are deleted and changed together.
+ */
+export function unusedConversationId(draw: () => string, conversations: Iterable<{ readonly id: string }>): string {
+  const taken = new Set(Array.from(conversations, (conversation) => conversation.id));
+  for (let i = 0; i < REDRAWS; i++) {
+    const id = draw();
+    if (!taken.has(id)) return id;
+  }
+  // A source that keeps giving used ids is not random: the platform's own is.
+  for (;;) {
+    const id = crypto.randomUUID();
+    if (!taken.has(id)) return id;
+  }
+}
+
 /** The stored form of a conversation; every key is written, absent ones as null. */
 export interface ChatConversationJson {
   id: string;
