@@ -99,9 +99,9 @@ export class ChatStorageService {
 
   /**
    * The stored conversations in stored order; those that cannot be read are left out (and kept in
-   * the record). Never fails: an unreadable or missing record has no conversations. A
-   * conversation's messages are read when first asked for; one handed back unchanged to a save is
-   * written as it was read.
+   * the record). Never fails: an unreadable or missing record has no conversations. The messages
+   * of the conversation shown last (or else the first) are read before it is handed out, the
+   * others' when first asked for; one handed back unchanged to a save is left as stored.
    */
   async loadChats(): Promise<ChatConversation[]> {
     let shownId: string | null = null;
@@ -311,7 +311,7 @@ export class ChatStorageService {
       await file.writeBytes(bytes ?? inlineImageBytes(message.uri));
       return file.path;
     } catch {
-      // The image stays inline in the record; the next save tries the file again.
+      // The image stays inline in the record, which reads as well.
       return null;
     }
   }
