@@ -2,7 +2,8 @@
 // message cost as the store grows, with the CPU throttled 4x. Two shapes: 5, 50 and 500 stored
 // conversations of 10 messages each; one conversation of 10, 200 and 2,000 messages. Opening and
 // the history page are measured in the built app from the tap (until the first rows are painted,
-// with the page's tasks over 50 ms meanwhile); a saved message is measured on the store's own
+// with the page's tasks over 50 ms meanwhile), after one visit to the chat that had the app write
+// the record itself (as for a user coming back); a saved message is measured on the store's own
 // page (bench/chat-store.html, the real worker and record), as the page's main-thread time the
 // save takes (DevTools' task duration before and after it).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -144,6 +145,16 @@ async function appCase(browser, app, record, photoFile) {
   await hub.waitFor();
   await writeWebFiles(page, [photoFile]);
   await page.evaluate(seedInPage, record);
+  await page.reload();
+  await hub.waitFor();
+  // Once as a user who has used the chat before: the app writes the record itself (a new, empty
+  // conversation, which has no history row), then the seeded conversation is the one shown again.
+  await hub.getByRole('button', { name: 'Chat', exact: true }).tap();
+  await chat.locator('.chat-row').first().waitFor({ timeout: 60_000 });
+  await chat.getByRole('button', { name: 'New chat' }).tap();
+  await chat.getByRole('heading', { name: 'Upload an image to start' }).waitFor();
+  await page.waitForTimeout(1500);
+  await page.evaluate((id) => localStorage.setItem('CapacitorStorage.current_chat_id', id), record.currentId);
   await page.reload();
   await hub.waitFor();
   await page.locator('[data-screen="AnimatedSplashScreen"]').waitFor({ state: 'detached' });
