@@ -5,16 +5,19 @@
 // the main-thread cost of typing one character into the input with the CPU throttled 4x (from the
 // start of the text's insertion to the end of its update and layout, beside the same on a bare
 // text area alone on an empty page); and the
-// gzip size of the first screen's script, with whether any chat code is in it.
+// gzip size of the first screen's script, with whether any chat code is in it. Then the growth
+// table (bench/chat-growth.mjs); `--growth` runs that table alone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { writeWebFiles } from '../scripts/web-files.mjs';
+import { growthTable } from './chat-growth.mjs';
 import { launchChromium, serveBuiltApp } from './harness.mjs';
 
 const RUNS = 3;
+const GROWTH_ONLY = process.argv.includes('--growth');
 const MESSAGES = 200;
 const IMAGE_EVERY = 10;
 const TYPED = 'a cosy reading nook';
@@ -125,8 +128,10 @@ const browser = await launchChromium();
 const seed = storedChat();
 const runs = [];
 const bareKeys = [];
+/** @type {string[]} */
+let growthLines;
 try {
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (GROWTH_ONLY ? 0 : RUNS); run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await context.addInitScript(probe, seed);
     const page = await context.newPage();
@@ -187,6 +192,13 @@ try {
     await context.close();
   }
   // The same measure on a bare text area alone on an empty page: what a keystroke costs before any app code.
+  if (!GROWTH_ONLY) await measureBareKeys();
+  growthLines = await growthTable(browser, app, pictures[0]);
+} finally {
+  await browser.close();
+}
+
+async function measureBareKeys() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.setContent('<textarea aria-label="Bare" rows="1" style="width:300px;font:15px system-ui"></textarea>');
@@ -211,8 +223,6 @@ try {
   }
   bareKeys.push(...(await page.evaluate(() => window.__keys)));
   await context.close();
-} finally {
-  await browser.close();
 }
 
 // The first screen's script: the entry and what it imports statically.
@@ -233,6 +243,10 @@ const chatInFirst = firstScreenJs.some((f) => readFileSync(join(app.outDir, f), 
 const chatChunk = manifest['src/screens/chat/chat-mode-screen.tsx'];
 await app.close();
 
+if (GROWTH_ONLY) {
+  for (const line of growthLines) console.log(line);
+  process.exit(0);
+}
 const last = runs.at(-1);
 const allKeys = runs.flatMap((r) => r.keys);
 console.log(`Chat tab over one conversation of ${MESSAGES} messages (${MESSAGES / IMAGE_EVERY} images, 1024 x 768 JPEG), ${RUNS} runs`);
@@ -254,3 +268,4 @@ console.log(
   `  the same on a bare text area alone on an empty page: median ${median(bareKeys).toFixed(1)} ms, longest ${Math.max(...bareKeys).toFixed(1)} ms over ${bareKeys.length} keys, its first key ${bareKeys[0].toFixed(1)} ms`,
 );
 console.log(`  first screen's JavaScript: ${firstKb.toFixed(1)} KB gzip in ${firstScreenJs.length} file(s); chat code in it: ${chatInFirst ? 'yes' : 'no'} (the chat loads as ${chatChunk?.file ?? '?'})`);
+for (const line of growthLines) console.log(line);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FormatException } from '../../platform/exceptions';
-import { ChatConversation } from './chat-conversation';
-import { createImageMessage, createTextMessage, USER_AUTHOR } from './chat-message';
+import { ChatConversation, unusedConversationId } from './chat-conversation';
+import { createImageMessage, createTextMessage, USER_AUTHOR, type ChatMessage } from './chat-message';
 
 // 2026-01-02 03:04:05.678 local time, whatever the machine's zone.
 const CREATED = new Date(2026, 0, 2, 3, 4, 5, 678);
@@ -60,5 +60,39 @@ describe('ChatConversation', () => {
     ['a photo path that is not a text', { uploadedImagePath: 5 }],
   ])('%s fails the read', (_, change) => {
     expect(() => ChatConversation.fromJson({ ...conversation.toJson(), ...change })).toThrow(FormatException);
+  });
+});
+
+describe('messages read when first asked for', () => {
+  const hi = createTextMessage({ author: USER_AUTHOR, createdAt: 1, text: 'Hi' });
+
+  test('are read once, and shared by copies that keep them, which tells the copies apart from ones that changed them', () => {
+    let reads = 0;
+    const read = (): ChatMessage[] => (reads++, [hi]);
+    const lazy = ChatConversation.withLazyMessages(conversation, read, { mayHoldTypingMessage: false });
+    const renamed = lazy.copyWith({ title: 'Renamed' });
+    const changed = lazy.copyWith({ messages: [hi] });
+    expect(reads).toBe(0);
+    expect([ChatConversation.sharesMessages(lazy, renamed), ChatConversation.sharesMessages(lazy, changed)]).toEqual([true, false]);
+    expect([renamed.messages, lazy.messages]).toEqual([[hi], [hi]]);
+    expect(reads).toBe(1);
+    expect([renamed.mayHoldTypingMessage, changed.mayHoldTypingMessage, conversation.mayHoldTypingMessage]).toEqual([false, true, true]);
+  });
+});
+
+describe('unusedConversationId', () => {
+  const held = [{ id: 'a' }, { id: 'b' }];
+
+  test.each([
+    ['a fresh id as it is drawn', ['c'], 'c'],
+    ['an id in use drawn again', ['a', 'b', 'c'], 'c'],
+  ])('%s', (_, draws, expected) => {
+    const queue = [...draws];
+    expect(unusedConversationId(() => queue.shift()!, held)).toBe(expected);
+  });
+
+  test('a source that only gives ids in use is replaced by the platform\'s own', () => {
+    const id = unusedConversationId(() => 'a', held);
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -6,6 +6,25 @@ import { chatMessageFromJson, chatMessageToJson, type ChatMessage } from './chat
 /** The title of a conversation that has had no photo and no message yet. */
 export const NEW_CHAT_TITLE = 'New Chat';
 
+const REDRAWS = 8;
+
+/**
+ * An id for a new conversation that none of `conversations` has: a record restored or edited by
+ * hand may hold any id, and two conversations that share one are deleted and changed together.
+ */
+export function unusedConversationId(draw: () => string, conversations: Iterable<{ readonly id: string }>): string {
+  const taken = new Set(Array.from(conversations, (conversation) => conversation.id));
+  for (let i = 0; i < REDRAWS; i++) {
+    const id = draw();
+    if (!taken.has(id)) return id;
+  }
+  // A source that keeps giving used ids is not random: the platform's own is.
+  for (;;) {
+    const id = crypto.randomUUID();
+    if (!taken.has(id)) return id;
+  }
+}
+
 /** The stored form of a conversation; every key is written, absent ones as null. */
 export interface ChatConversationJson {
   id: string;
@@ -45,6 +64,25 @@ export interface ChatConversationChanges {
   readonly backendImageUrl?: string | null;
 }
 
+/**
+ * Where a conversation's messages come from: read once when first asked for, and shared by every
+ * copy that keeps them, so a store can tell a copy with the same messages without reading them.
+ */
+interface MessagesSource {
+  read: (() => readonly ChatMessage[]) | null;
+  value: readonly ChatMessage[] | null;
+  /** False when the reader knows no message is the typing message. */
+  readonly mayHoldTyping: boolean;
+}
+
+const sources = new WeakMap<ChatConversation, MessagesSource>();
+
+/** What a reader of stored conversations knows about messages it has not read yet. */
+export interface LazyMessagesHints {
+  /** False when no stored message is the typing message. */
+  readonly mayHoldTypingMessage: boolean;
+}
+
 /** One design conversation about one room photo. A value: every change makes a new one. */
 export class ChatConversation implements ChatConversationFields {
   readonly id: string;
@@ -61,7 +99,7 @@ export class ChatConversation implements ChatConversationFields {
     this.title = fields.title;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
-    ChatConversation.defineMessages(this, () => fields.messages);
+    ChatConversation.defineMessages(this, { read: null, value: fields.messages, mayHoldTyping: true });
     this.uploadedImagePath = fields.uploadedImagePath;
     this.backendSessionId = fields.backendSessionId;
     this.backendImageUrl = fields.backendImageUrl;
@@ -72,19 +110,40 @@ export class ChatConversation implements ChatConversationFields {
    * conversations shows their list without reading every message. `readMessages` runs at most once
    * and must not fail (the store checks the stored messages read before it hands them out).
    */
-  static withLazyMessages(fields: Omit<ChatConversationFields, 'messages'>, readMessages: () => readonly ChatMessage[]): ChatConversation {
+  static withLazyMessages(
+    fields: Omit<ChatConversationFields, 'messages'>,
+    readMessages: () => readonly ChatMessage[],
+    hints: LazyMessagesHints = { mayHoldTypingMessage: true },
+  ): ChatConversation {
     const conversation = new ChatConversation({ ...fields, messages: [] });
-    ChatConversation.defineMessages(conversation, readMessages);
+    ChatConversation.defineMessages(conversation, { read: readMessages, value: null, mayHoldTyping: hints.mayHoldTypingMessage });
     return conversation;
   }
 
+  /** Whether the two hold the very same messages (one is a copy of the other that kept them); reads none. */
+  static sharesMessages(a: ChatConversation, b: ChatConversation): boolean {
+    const source = sources.get(a);
+    return source !== undefined && source === sources.get(b);
+  }
+
+  /** False when the conversation is known to hold no typing message, without reading its messages. */
+  get mayHoldTypingMessage(): boolean {
+    return sources.get(this)?.mayHoldTyping ?? true;
+  }
+
   /** An own, enumerable property, so copies and comparisons see the messages like any field. */
-  private static defineMessages(conversation: ChatConversation, read: () => readonly ChatMessage[]): void {
-    let messages: readonly ChatMessage[] | null = null;
+  private static defineMessages(conversation: ChatConversation, source: MessagesSource): void {
+    sources.set(conversation, source);
     Object.defineProperty(conversation, 'messages', {
       enumerable: true,
       configurable: true,
-      get: () => (messages ??= read()),
+      get: () => {
+        if (source.value === null) {
+          source.value = source.read?.() ?? [];
+          source.read = null;
+        }
+        return source.value;
+      },
     });
   }
 
@@ -116,7 +175,9 @@ export class ChatConversation implements ChatConversationFields {
     };
     const messages = changes.messages;
     if (messages !== undefined && messages !== null) return new ChatConversation({ ...fields, messages });
-    return ChatConversation.withLazyMessages(fields, () => this.messages);
+    const copy = new ChatConversation({ ...fields, messages: [] });
+    ChatConversation.defineMessages(copy, sources.get(this)!);
+    return copy;
   }
 
   /** The stored object; a store may pass the messages' objects as it writes them (with inline images moved to files). */

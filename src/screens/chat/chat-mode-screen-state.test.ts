@@ -904,6 +904,22 @@ describe('the draft and the conversations', () => {
     expect(state.currentChat!.id).toBe(state.conversations[0]!.id);
   });
 
+  test('a new conversation never takes the id of one it holds, so deleting it leaves the other', async () => {
+    const world = makeWorld();
+    const seeded = await seedConversation(world, 'Chat 1');
+    await store(world, [seeded], seeded.id);
+    await writePref(PrefKeys.chatTutorialShown, true);
+    const state = await world.open();
+    // The id source gives one already in use first, as a record restored by hand may hold any id.
+    vi.spyOn(crypto, 'randomUUID').mockReturnValueOnce(seeded.id as ReturnType<Crypto['randomUUID']>);
+    state.startNewChat();
+    const created = state.currentChat!;
+    expect(created.id).not.toBe(seeded.id);
+    state.deleteChat(created.id);
+    expect(state.conversations.map((c) => c.title)).toEqual(['Chat 1']);
+    await vi.waitFor(async () => expect((await world.storage.loadChats()).map((c) => c.title)).toEqual(['Chat 1']), WAIT);
+  });
+
   test('thumbs toggle; the first image thumbs-up asks for a review once in the app\'s life; thumbs down opens the tips', async () => {
     const world = makeWorld();
     const state = await world.open();

@@ -1,4 +1,4 @@
-import { ChatConversation } from '../../models/chat/chat-conversation';
+import { ChatConversation, unusedConversationId } from '../../models/chat/chat-conversation';
 import { createTypingMessage, USER_AUTHOR, type ChatMessage, type ImageMessage } from '../../models/chat/chat-message';
 import { NavigationSection } from '../../models/navigation-section';
 import type { AppLifecycleListener, AppLifecycleState } from '../../platform/app-lifecycle';
@@ -315,7 +315,7 @@ export class ChatModeScreenState extends ScreenState implements ChatReplyHost, C
   }
 
   private createNewChat(): ChatConversation {
-    return ChatConversation.create(this.deps.randomUuid(), new Date(this.deps.clock.now()));
+    return ChatConversation.create(unusedConversationId(this.deps.randomUuid, this.chats), new Date(this.deps.clock.now()));
   }
 
   /** Puts a new, empty conversation first and shows it; the returned save stores the list. */

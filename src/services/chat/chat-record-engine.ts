@@ -1,22 +1,37 @@
 import { systemClock, type Clock } from '../../platform/clock';
 import { joinJsonArrayBytes, splitJsonArrayBytes, type JsonArrayElementRange } from '../../platform/json-array-elements';
 import type { CurrentRecord, TextRecords } from '../../platform/text-records';
+import { TYPING_MESSAGE_ID } from '../../models/chat/chat-message';
+import type { JsonObject } from '../../models/json-fields';
 import { isReadableConversationText } from './chat-record-format';
+import { joinedConversation, mergeList, patchedConversation, type ConversationPatch, type Keyed, type MergeRules } from './chat-record-merge';
 
 // The chat record: one JSON array of conversation objects, under "chat_conversations". Changes
 // work on the bytes of its elements, so saving one conversation costs a copy of the record's
-// bytes, never a parse and a rewrite of every conversation in it. Which elements read as
-// conversations is noted with each version, so a load checks only elements it has not seen.
+// bytes and a parse of that conversation alone, never a parse and a rewrite of every conversation
+// in it. Which elements read as conversations is noted with each version, so a load checks only
+// elements it has not seen. A save applies what its writer changed to the record as it stands
+// (chat-record-merge), inside one transaction.
 
 export const CHAT_RECORD_NAME = 'chat_conversations';
 const MESSAGES_KEY = 'messages';
+/** The typing message's id as it appears in a stored message object. */
+const TYPING_ID_BYTES = new TextEncoder().encode(JSON.stringify(TYPING_MESSAGE_ID));
 
-/** One conversation to store: its id and its stored JSON, as text or as UTF-8 bytes. */
-export interface StoredConversation {
+/** A conversation its writer did not have before: its id and its whole stored JSON. */
+export interface AddedConversation {
   readonly id: string;
-  readonly json: string | Uint8Array;
-  /** For bytes the record gave out: where their "messages" value lies in them (null: none), so they need no new scan. */
-  readonly messages?: { readonly start: number; readonly end: number } | null;
+  readonly json: string;
+}
+
+/** What one writer changed in the record since it last read or wrote it (see ListChange). */
+export interface RecordChange {
+  /** The ids of the writer's whole list, in its order; null when it stores single conversations. */
+  readonly order: readonly string[] | null;
+  readonly added: readonly AddedConversation[];
+  readonly changed: readonly { readonly id: string; readonly patch: ConversationPatch }[];
+  /** Ids the writer had and deleted. */
+  readonly removed: readonly string[];
 }
 
 /**
@@ -27,19 +42,23 @@ export interface StoredConversation {
 export interface StoredElements {
   readonly bytes: Uint8Array;
   readonly bounds: Uint32Array;
+  /** Per conversation, 1 when one of its messages may be the typing message, 0 when none is. */
+  readonly typing: Uint8Array;
+  /** The conversation to be shown first (see loadElements): its index, and the start and end of each of its messages in `bytes`. */
+  readonly shown: { readonly index: number; readonly messages: Uint32Array } | null;
 }
 
 /** What the chat store asks of its record; a worker or the page itself answers. */
 export type ChatRecordCalls = {
-  /** The stored conversations, in stored order, leaving out entries that do not read as conversations. */
-  loadElements(input: null): StoredElements;
-  /** Replaces the first element with the conversation's id, or appends it. */
-  replaceElement(input: StoredConversation): null;
   /**
-   * Stores the given conversations in order, followed by the stored elements that do not read as
-   * conversations (kept as they were); stored conversations left out of the list are dropped.
+   * The stored conversations, in stored order, leaving out entries that do not read as
+   * conversations. Conversations that share an id with an earlier one are first given new ids.
+   * The one with `shownId` (or else the first) has its messages marked out one by one, so the
+   * page can read the conversation it shows first in short steps.
    */
-  replaceAll(input: readonly StoredConversation[]): null;
+  loadElements(input: { readonly shownId: string | null }): StoredElements;
+  /** Applies one writer's change to the record as it stands. */
+  applyChange(input: RecordChange): null;
   /** Takes over the record text an earlier version kept, unless a record exists already; true when it was taken. */
   adoptLegacyText(input: string): boolean;
 };
@@ -53,6 +72,8 @@ interface Element {
   readonly messages: { readonly start: number; readonly end: number } | null;
   /** Whether it reads as a conversation; undefined until checked. */
   readable: boolean | undefined;
+  /** Whether one of its messages may be the typing message; undefined until looked for. */
+  mayHoldTyping?: boolean;
 }
 
 /** A record as last read or written here, scanned. */
@@ -116,48 +137,82 @@ function elementsFromNote(note: unknown, bytes: Uint8Array): Element[] | null {
   return bounds[count * 4 - 3] === bytes.length - 1 ? elements : null;
 }
 
+/** Whether `pattern` occurs in bytes[start, end). */
+function holdsBytes(bytes: Uint8Array, start: number, end: number, pattern: Uint8Array): boolean {
+  const first = pattern[0];
+  const last = end - pattern.length;
+  for (let i = bytes.indexOf(first!, start); i !== -1 && i <= last; i = bytes.indexOf(first!, i + 1)) {
+    let k = 1;
+    while (k < pattern.length && bytes[i + k] === pattern[k]) k++;
+    if (k === pattern.length) return true;
+  }
+  return false;
+}
+
+export interface ChatRecordEngineOptions {
+  readonly clock?: Clock;
+  readonly isReadable?: (elementText: string) => boolean;
+  /** Makes the ids given to conversations that shared one. */
+  readonly randomId?: () => string;
+}
+
 export class ChatRecordEngine implements ChatRecordOperations {
   private readonly records: TextRecords;
   private readonly clock: Clock;
   private readonly isReadable: (elementText: string) => boolean;
+  private readonly randomId: () => string;
   /** Reused while the stored record keeps this version, so a save need not read and scan it again. */
   private scanned: Scanned | null = null;
 
-  constructor(records: TextRecords, options: { clock?: Clock; isReadable?: (elementText: string) => boolean } = {}) {
+  constructor(records: TextRecords, options: ChatRecordEngineOptions = {}) {
     this.records = records;
     this.clock = options.clock ?? systemClock;
     this.isReadable = options.isReadable ?? isReadableConversationText;
+    this.randomId = options.randomId ?? (() => crypto.randomUUID());
   }
 
-  async loadElements(): Promise<StoredElements> {
-    const elements = (this.elementsOf(await this.records.readStored(CHAT_RECORD_NAME, this.scanned?.version)) ?? []).filter((element) => this.checked(element));
-    // A copy of their own, so the caller may take the bytes over while the cache keeps its.
-    const { bytes, ranges } = joinJsonArrayBytes(elements.map((element) => element.bytes));
-    const bounds = new Uint32Array(elements.length * 4);
-    for (const [i, element] of elements.entries()) {
-      const { start, end } = ranges[i]!;
-      bounds.set([start, end, element.messages ? start + element.messages.start : 0, element.messages ? start + element.messages.end : 0], i * 4);
+  async loadElements({ shownId }: { readonly shownId: string | null }): Promise<StoredElements> {
+    let elements = this.elementsOf(await this.records.readStored(CHAT_RECORD_NAME, this.scanned?.version)) ?? [];
+    if (this.sharesIds(elements)) {
+      // Written before they are handed out, so every page sees the same new ids.
+      await this.change((unique) => [...unique]);
+      elements = this.scanned?.elements ?? [];
     }
-    return { bytes, bounds };
+    const shown = elements.filter((element) => this.checked(element));
+    // A copy of their own, so the caller may take the bytes over while the cache keeps its.
+    const { bytes, ranges } = joinJsonArrayBytes(shown.map((element) => element.bytes));
+    const bounds = new Uint32Array(shown.length * 4);
+    const typing = new Uint8Array(shown.length);
+    for (const [i, element] of shown.entries()) {
+      const { start, end } = ranges[i]!;
+      const messages = element.messages;
+      bounds.set([start, end, messages ? start + messages.start : 0, messages ? start + messages.end : 0], i * 4);
+      element.mayHoldTyping ??= messages !== null && holdsBytes(element.bytes, messages.start, messages.end, TYPING_ID_BYTES);
+      typing[i] = element.mayHoldTyping ? 1 : 0;
+    }
+    return { bytes, bounds, typing, shown: this.shownMessages(shown, ranges, shownId) };
   }
 
-  replaceElement(conversation: StoredConversation): Promise<null> {
-    return this.change((elements) => {
-      const replacement = this.given(conversation);
-      const after = [...elements];
-      const index = elements.findIndex((element) => element.id === conversation.id);
-      if (index < 0) after.push(replacement);
-      else after[index] = replacement;
-      return after;
-    });
+  /** Where each message of the conversation to be shown first lies in the loaded bytes; null when it has none. */
+  private shownMessages(shown: readonly Element[], ranges: readonly { start: number }[], shownId: string | null): StoredElements['shown'] {
+    const found = shown.findIndex((element) => element.id === shownId);
+    const index = found < 0 ? 0 : found;
+    const element = shown[index];
+    if (element?.messages == null) return null;
+    const messages = splitJsonArrayBytes(element.bytes.subarray(element.messages.start, element.messages.end));
+    if (messages === null) return null;
+    const at = ranges[index]!.start + element.messages.start;
+    return { index, messages: Uint32Array.from(messages.flatMap(({ start, end }) => [at + start, at + end])) };
   }
 
-  replaceAll(conversations: readonly StoredConversation[]): Promise<null> {
+  applyChange(change: RecordChange): Promise<null> {
+    const added = new Map(change.added.map((conversation) => [conversation.id, conversation]));
+    const changed = new Map(change.changed.map(({ id, patch }) => [id, patch]));
+    const removed = new Set(change.removed);
     return this.change((elements) => {
-      const given = new Set(conversations.map((conversation) => conversation.id));
-      // Entries the app could not read are nobody's to drop.
-      const unreadable = elements.filter((element) => (element.id === null || !given.has(element.id)) && !this.checked(element));
-      return [...conversations.map((conversation) => this.given(conversation)), ...unreadable];
+      // Entries the app cannot read are nobody's: no id of a writer's ever names one.
+      const keyed: Keyed<Element>[] = elements.map((element, i) => ({ key: this.checked(element) && element.id !== null ? element.id : `\u0000${i}`, value: element }));
+      return mergeList(keyed, { order: change.order, added, changed, removed }, this.conversationRules);
     });
   }
 
@@ -166,25 +221,67 @@ export class ChatRecordEngine implements ChatRecordOperations {
     return result;
   }
 
+  private readonly conversationRules: MergeRules<Element, AddedConversation, ConversationPatch> = {
+    add: (conversation, stored) =>
+      stored === undefined ? this.given(conversation) : this.given({ id: conversation.id, json: JSON.stringify(joinedConversation(objectOf(stored), JSON.parse(conversation.json) as JsonObject)) }),
+    change: (stored, patch) => this.given({ id: stored.id!, json: JSON.stringify(patchedConversation(objectOf(stored), patch)) }),
+    // A writer's new conversations go before others' between the same neighbours.
+    before: () => true,
+  };
+
   /** Whether the element reads as a conversation, checked once. */
   private checked(element: Element): boolean {
     element.readable ??= this.isReadable(decoder.decode(element.bytes));
     return element.readable;
   }
 
+  /** Whether two conversations have the same id. */
+  private sharesIds(elements: readonly Element[]): boolean {
+    const seen = new Set<string>();
+    for (const element of elements) {
+      if (element.id === null || !this.checked(element)) continue;
+      if (seen.has(element.id)) return true;
+      seen.add(element.id);
+    }
+    return false;
+  }
+
+  /**
+   * The elements with every conversation after the first of an id given an id of its own, unused
+   * in the record; the same array when no two share one.
+   */
+  private withUniqueIds(elements: readonly Element[]): readonly Element[] {
+    if (!this.sharesIds(elements)) return elements;
+    const taken = new Set(elements.map((element) => element.id));
+    const seen = new Set<string>();
+    let unique: Element[] | null = null;
+    for (const [i, element] of elements.entries()) {
+      if (element.id === null || !this.checked(element)) continue;
+      if (!seen.has(element.id)) {
+        seen.add(element.id);
+        continue;
+      }
+      let id = this.randomId();
+      while (taken.has(id)) id = this.randomId();
+      taken.add(id);
+      unique ??= [...elements];
+      unique[i] = this.given({ id, json: JSON.stringify({ ...objectOf(element), id }) });
+    }
+    return unique ?? elements;
+  }
+
   /** A conversation the app hands in: made by its own writer, so it reads. */
-  private given(conversation: StoredConversation): Element {
-    const json = typeof conversation.json === 'string' ? encoder.encode(conversation.json) : conversation.json;
-    if (conversation.messages !== undefined) return { bytes: json, id: conversation.id, messages: conversation.messages, readable: true };
-    const { bytes } = joinJsonArrayBytes([json]);
+  private given(conversation: { readonly id: string; readonly json: string }): Element {
+    const { bytes } = joinJsonArrayBytes([encoder.encode(conversation.json)]);
     const range = splitJsonArrayBytes(bytes, MESSAGES_KEY)?.[0];
     if (range === undefined) throw new TypeError(`The conversation ${conversation.id} to store is not one JSON value`);
     return { ...elementOf(bytes, range, true), id: conversation.id };
   }
 
   /**
-   * One read-change-write of the record. A record that is not a JSON array is kept aside as
-   * "chat_conversations.corrupt-<ms>" and the change starts from no conversations.
+   * One read-change-write of the record, with conversations that share an id told apart first. A
+   * record that is not a JSON array is kept aside as "chat_conversations.corrupt-<ms>" and the
+   * change starts from no conversations.
    */
   private async change(elementsAfter: (elements: readonly Element[]) => Element[]): Promise<null> {
     let written: Element[] | null = null;
@@ -192,7 +289,7 @@ export class ChatRecordEngine implements ChatRecordOperations {
       CHAT_RECORD_NAME,
       (current) => {
         const elements = this.elementsOf(current);
-        const after = elementsAfter(elements ?? []);
+        const after = elementsAfter(this.withUniqueIds(elements ?? []));
         const { bytes, ranges } = joinJsonArrayBytes(after.map((element) => element.bytes));
         written = after.map((element, i) => ({ ...element, bytes: bytes.subarray(ranges[i]!.start, ranges[i]!.end) }));
         const decision = { result: null, write: bytes, note: noteOf(after, ranges) };
@@ -221,4 +318,9 @@ export class ChatRecordEngine implements ChatRecordOperations {
     this.scanned = { version: current.version, elements };
     return elements;
   }
+}
+
+/** A stored element as the object it holds. */
+function objectOf(element: Element): JsonObject {
+  return JSON.parse(decoder.decode(element.bytes)) as JsonObject;
 }

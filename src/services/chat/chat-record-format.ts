@@ -1,4 +1,4 @@
-import { ChatConversation } from '../../models/chat/chat-conversation';
+import { ChatConversation, type LazyMessagesHints } from '../../models/chat/chat-conversation';
 import { chatMessageFromJson, isImageMessageJson, type ChatMessage } from '../../models/chat/chat-message';
 import { asJsonObject, optionalArray } from '../../models/json-fields';
 import { resolveOptionalStoredPath, resolveStoredPath } from '../../models/stored-path';
@@ -22,10 +22,10 @@ export function fileUri(path: string): string {
 }
 
 /**
- * A stored image message's "uri" as the app holds it: "file://" + path becomes the path. The
+ * A stored message as the app holds it: an image's "uri" of "file://" + path becomes the path. The
  * record is outside input once on disk, so only the path's file name counts, inside "chat_images".
  */
-function messageAfterLoad(value: unknown, folders: ChatFolders): ChatMessage {
+export function readStoredMessage(value: unknown, folders: ChatFolders): ChatMessage {
   if (isImageMessageJson(value) && typeof value.uri === 'string' && value.uri.startsWith(FILE_SCHEME)) {
     return chatMessageFromJson({ ...value, uri: resolveStoredPath(folders.chatImages, value.uri.slice(FILE_SCHEME.length)) });
   }
@@ -43,14 +43,14 @@ export function readStoredConversation(value: unknown, folders: ChatFolders): Ch
 export function readStoredMessages(value: unknown, folders: ChatFolders): ChatMessage[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new FormatException('"messages" is not an array');
-  return value.map((message: unknown) => messageAfterLoad(message, folders));
+  return value.map((message: unknown) => readStoredMessage(message, folders));
 }
 
 /**
  * Reads a stored conversation's other fields (its "messages" given as null); `readMessages` gives
  * the messages when they are first asked for, so it must not fail.
  */
-export function readStoredHeader(header: unknown, folders: ChatFolders, readMessages: () => readonly ChatMessage[]): ChatConversation {
+export function readStoredHeader(header: unknown, folders: ChatFolders, readMessages: () => readonly ChatMessage[], hints?: LazyMessagesHints): ChatConversation {
   const fields = ChatConversation.fromJson(header);
   return ChatConversation.withLazyMessages(
     {
@@ -63,6 +63,7 @@ export function readStoredHeader(header: unknown, folders: ChatFolders, readMess
       backendImageUrl: fields.backendImageUrl,
     },
     readMessages,
+    hints,
   );
 }
 

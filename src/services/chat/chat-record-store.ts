@@ -19,8 +19,7 @@ function workerRecordStore(): ChatRecordOperations {
   );
   return {
     loadElements: (input) => channel.call('loadElements', input),
-    replaceElement: (input) => channel.call('replaceElement', input),
-    replaceAll: (input) => channel.call('replaceAll', input),
+    applyChange: (input) => channel.call('applyChange', input),
     adoptLegacyText: (input) => channel.call('adoptLegacyText', input),
   };
 }

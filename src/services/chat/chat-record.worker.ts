@@ -8,11 +8,12 @@ const engine = new ChatRecordEngine(new TextRecords());
 
 serveWorkerCalls<ChatRecordOperations>(
   {
-    loadElements: () => engine.loadElements(),
-    replaceElement: (input) => engine.replaceElement(input),
-    replaceAll: (input) => engine.replaceAll(input),
+    loadElements: (input) => engine.loadElements(input),
+    applyChange: (input) => engine.applyChange(input),
     adoptLegacyText: (input) => engine.adoptLegacyText(input),
   },
   // The loaded bytes are a copy made for the page: move them rather than copy them again.
-  { loadElements: (stored) => [stored.bytes.buffer as ArrayBuffer, stored.bounds.buffer as ArrayBuffer] },
+  {
+    loadElements: (stored) => [stored.bytes.buffer, stored.bounds.buffer, stored.typing.buffer, ...(stored.shown ? [stored.shown.messages.buffer] : [])] as ArrayBuffer[],
+  },
 );

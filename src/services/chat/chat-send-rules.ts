@@ -162,9 +162,9 @@ export function conversationAfterSend(conversation: ChatConversation, message: T
   });
 }
 
-/** The conversation without its typing messages; the same value when it has none. */
+/** The conversation without its typing messages; the same value when it has none (told without reading them where the store can). */
 export function withoutTyping(conversation: ChatConversation): ChatConversation {
-  if (!conversation.messages.some(isTypingMessage)) return conversation;
+  if (!conversation.mayHoldTypingMessage || !conversation.messages.some(isTypingMessage)) return conversation;
   return conversation.copyWith({ messages: conversation.messages.filter((message) => !isTypingMessage(message)) });
 }
 

@@ -9,6 +9,7 @@ import { AppFile, listDirectory } from '../../platform/files';
 import { fillWebStorage } from '../../platform/full-storage-fake';
 import { TextRecords } from '../../platform/text-records';
 import { ChatRecordEngine, type ChatRecordOperations } from './chat-record-engine';
+import { withoutTyping } from './chat-send-rules';
 import { ChatStorageService, isBase64Image } from './chat-storage-service';
 
 const CREATED = new Date(2026, 0, 2, 3, 4, 5, 678);
@@ -111,9 +112,9 @@ describe('images held inline', () => {
     const [byUrl, byFile] = loaded!.messages as ImageMessage[];
     expect(byUrl!.uri).toBe('https://cdn.example/p.jpg');
     expect(byFile!.uri).toMatch(/^\/DATA\/chat_images\/\d+-[0-9a-f]{16}\.jpg$/);
-    // Saved again (changed, so written anew), the path is no inline image and no file is written.
+    // Saved again, the path is no inline image: no file is written, and the record still names the file.
     await store().saveSingleChat(loaded!.copyWith({ title: 'Renamed' }));
-    expect(JSON.parse((await stored())!)[0].messages[1].uri).toBe(byFile!.uri);
+    expect(JSON.parse((await stored())!)[0].messages[1].uri).toBe(`file://${byFile!.uri}`);
     expect(await imageFiles()).toHaveLength(1);
     expect(((await store().loadChats())[0]!.messages[1] as ImageMessage).uri).toBe(byFile!.uri);
   });
@@ -207,15 +208,20 @@ describe('reading a record with entries it cannot read', () => {
     await store().saveSingleChat(conversation('c3', [], 'Edited'));
     expect(JSON.parse((await stored())!).map((element: { id: string }) => element.id)).toEqual(['c1', 'c2', 'c3']);
 
-    await store().saveChats([conversation('c3', [], 'Edited'), conversation('c4')]);
+    // A list without c1, from a store that had it: c1 goes, the entry it cannot read stays where it was.
+    const service = store();
+    await service.loadChats();
+    await service.saveChats([conversation('c3', [], 'Edited'), conversation('c4')]);
     const after = JSON.parse((await stored())!);
-    expect(after.map((element: { id: string }) => element.id)).toEqual(['c3', 'c4', 'c2']);
-    expect(after[2]).toEqual(untitled);
+    expect(after.map((element: { id: string }) => element.id)).toEqual(['c2', 'c3', 'c4']);
+    expect(after[0]).toEqual(untitled);
   });
 
   test('elements that are not conversations at all are kept too', async () => {
     await seed([7, readable('c1'), { id: 'c9', title: 'broken', messages: [{ id: 'x' }] }]);
-    await store().saveChats([]);
+    const service = store();
+    await service.loadChats();
+    await service.saveChats([]);
     expect(JSON.parse((await stored())!)).toEqual([7, { id: 'c9', title: 'broken', messages: [{ id: 'x' }] }]);
   });
 
@@ -251,10 +257,127 @@ describe('reading a record with entries it cannot read', () => {
     expect((await store().loadChats()).map((chat) => chat.id)).toEqual(['c1', 'c2', 'new']);
   });
 
-  test('saveChats drops the stored conversations it is not given', async () => {
-    await store().saveChats([conversation('c1'), conversation('c2'), conversation('c3')]);
-    await store().saveChats([conversation('c3'), conversation('c1')]);
+  test('saveChats drops the stored conversations its store had and left out, and keeps the list\'s order', async () => {
+    const service = store();
+    await service.saveChats([conversation('c1'), conversation('c2'), conversation('c3')]);
+    await service.saveChats([conversation('c3'), conversation('c1')]);
     expect((await store().loadChats()).map((chat) => chat.id)).toEqual(['c3', 'c1']);
+  });
+});
+
+describe('two tabs storing into one record', () => {
+  // Each tab of the web app has its own store and record worker over the one database.
+  const otherTab = () => store(new ChatRecordEngine(records, { clock }));
+  const text = (author: typeof USER_AUTHOR, at: number, words: string) => createTextMessage({ author, createdAt: T + at, text: words });
+  const texts = (chat: ChatConversation) => chat.messages.map((message) => (message as { text: string }).text);
+
+  test('two tabs that each start a conversation keep both, and each tab sees both at its next load', async () => {
+    const [a, b] = [store(), otherTab()];
+    await Promise.all([a.loadChats(), b.loadChats()]);
+    await a.saveChats([conversation('from-a')]);
+    await b.saveChats([conversation('from-b')]);
+    expect((await a.loadChats()).map((chat) => chat.id)).toEqual(['from-b', 'from-a']);
+    expect((await b.loadChats()).map((chat) => chat.id)).toEqual(['from-b', 'from-a']);
+  });
+
+  test('sends into one conversation from two tabs (A1, B1, A2) keep every message of both, by time', async () => {
+    await store().saveChats([conversation('c1', [text(USER_AUTHOR, 0, 'photo')])]);
+    const [a, b] = [store(), otherTab()];
+    const [[fromA], [fromB]] = await Promise.all([a.loadChats(), b.loadChats()]);
+    const a1 = fromA!.copyWith({ messages: [text(ASSISTANT_AUTHOR, 11, 'R1'), text(USER_AUTHOR, 10, 'A1'), ...fromA!.messages] });
+    await a.saveSingleChat(a1);
+    await b.saveSingleChat(fromB!.copyWith({ messages: [text(ASSISTANT_AUTHOR, 21, 'R2'), text(USER_AUTHOR, 20, 'B1'), ...fromB!.messages] }));
+    // The last one as the chat stores its whole list when it leaves the tab.
+    await a.saveChats([a1.copyWith({ messages: [text(ASSISTANT_AUTHOR, 31, 'R3'), text(USER_AUTHOR, 30, 'A2'), ...a1.messages] })]);
+    expect(texts((await store().loadChats())[0]!)).toEqual(['R3', 'A2', 'R2', 'B1', 'R1', 'A1', 'photo']);
+  });
+
+  test('a list save deletes only what its tab deleted; what another tab deleted stays deleted', async () => {
+    await store().saveChats([conversation('x'), conversation('y'), conversation('z')]);
+    const [a, b] = [store(), otherTab()];
+    const [listA, listB] = await Promise.all([a.loadChats(), b.loadChats()]);
+    await b.saveChats(listB.filter((chat) => chat.id !== 'y'));
+    await a.saveChats(listA.filter((chat) => chat.id !== 'z'));
+    expect((await store().loadChats()).map((chat) => chat.id)).toEqual(['x']);
+  });
+
+  test('a tab\'s typing message goes when that tab stores its reply; the other tab\'s messages stay', async () => {
+    await store().saveChats([conversation('c1', [text(USER_AUTHOR, 0, 'photo')])]);
+    const [a, b] = [store(), otherTab()];
+    const [[fromA], [fromB]] = await Promise.all([a.loadChats(), b.loadChats()]);
+    const waiting = fromA!.copyWith({ messages: [createTypingMessage(T + 10), text(USER_AUTHOR, 9, 'A1'), ...fromA!.messages] });
+    await a.saveChats([waiting]);
+    await b.saveChats([fromB!.copyWith({ messages: [text(USER_AUTHOR, 20, 'B1'), ...fromB!.messages] })]);
+    await a.saveSingleChat(waiting.copyWith({ messages: [text(ASSISTANT_AUTHOR, 30, 'R1'), ...waiting.messages.slice(1)] }));
+    expect(texts((await store().loadChats())[0]!)).toEqual(['R1', 'B1', 'A1', 'photo']);
+  });
+});
+
+describe('opening the chat', () => {
+  test('reads the messages of no conversation but those that may hold a typing message', async () => {
+    const hi = createTextMessage({ author: USER_AUTHOR, createdAt: T, text: 'Hi' });
+    // The second holds one; the third a text that reads like its id, so it is read to be sure.
+    const list = [conversation('c1', [hi]), conversation('c2', [createTypingMessage(T + 5), hi]), conversation('c3', [createTextMessage({ author: USER_AUTHOR, createdAt: T, text: 'typing-indicator' })]), conversation('c4')];
+    await store().saveChats(list);
+    const loaded = await store().loadChats();
+    // What the chat does on opening: every conversation loses its typing messages.
+    const parse = vi.spyOn(JSON, 'parse');
+    const opened = loaded.map(withoutTyping);
+    const reads = parse.mock.calls.length;
+    parse.mockRestore();
+    expect(reads).toBe(2);
+    expect(opened.map((chat, i) => chat === loaded[i])).toEqual([true, false, true, true]);
+    expect(opened[1]!.messages).toEqual([hi]);
+  });
+
+  test.each([
+    ['the one shown last', 'c2', 1],
+    ['the first, without a saved id', null, 0],
+  ])('%s is read ahead, so showing it reads nothing more', async (_, savedId, shownIndex) => {
+    const says = (n: number) => Array.from({ length: n }, (_, i) => createTextMessage({ author: USER_AUTHOR, createdAt: T + i, text: `m${i}` })).reverse();
+    await store().saveChats([conversation('c1', says(2)), conversation('c2', says(3))]);
+    if (savedId !== null) await store().saveCurrentChatId(savedId);
+    const loaded = await store().loadChats();
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(loaded[shownIndex]!.messages).toEqual(says(shownIndex + 2));
+    expect(parse).not.toHaveBeenCalled();
+    expect(loaded[1 - shownIndex]!.messages).toHaveLength(3 - shownIndex);
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list stored as it was loaded writes nothing; a changed one writes', async () => {
+    await store().saveChats([conversation('c1'), conversation('c2', [createTypingMessage(T + 5)])]);
+    const version = async () => ((await records.readStored('chat_conversations')) as { version: string }).version;
+    const service = store();
+    const loaded = await service.loadChats();
+    const before = await version();
+    await service.saveChats([loaded[0]!, loaded[1]!]);
+    expect(await version()).toBe(before);
+    await service.saveChats(loaded.map(withoutTyping));
+    expect(await version()).not.toBe(before);
+    expect((await store().loadChats()).map((chat) => chat.messages.length)).toEqual([0, 0]);
+  });
+});
+
+describe('conversations that share an id (a record restored or edited by hand)', () => {
+  const first = conversation('dup', [createTextMessage({ author: USER_AUTHOR, createdAt: T, text: 'first' })], 'First');
+  const second = conversation('dup', [createTextMessage({ author: USER_AUTHOR, createdAt: T, text: 'second' })], 'Second');
+
+  test.each([
+    ['the first', 0, ['Second', 'Chat c3']],
+    ['the second', 1, ['First', 'Chat c3']],
+  ])('each loads with an id of its own, unused in the record; deleting %s leaves the other', async (_, chosen, left) => {
+    await engine.adoptLegacyText(JSON.stringify([first.toJson(), second.toJson(), conversation('c3').toJson()]));
+    const ids = ['c3', 'dup', 'fresh'];
+    const service = store(new ChatRecordEngine(records, { clock, randomId: () => ids.shift()! }));
+    const loaded = await service.loadChats();
+    expect(loaded.map((chat) => [chat.id, chat.title])).toEqual([['dup', 'First'], ['fresh', 'Second'], ['c3', 'Chat c3']]);
+    // Stored so, in the same form: a fresh start and every other tab see the same ids.
+    expect(JSON.parse((await stored())!)).toEqual([first.toJson(), { ...second.toJson(), id: 'fresh' }, conversation('c3').toJson()]);
+    // The chat deletes by id.
+    const target = loaded[chosen]!.id;
+    await service.saveChats(loaded.filter((chat) => chat.id !== target));
+    expect((await store().loadChats()).map((chat) => chat.title)).toEqual(left);
   });
 });
 
@@ -299,7 +422,7 @@ describe('failed writes', () => {
     let failing = true;
     const flaky: ChatRecordOperations = {
       ...bound(engine),
-      replaceElement: (input) => (failing ? Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError')) : engine.replaceElement(input)),
+      applyChange: (input) => (failing ? Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError')) : engine.applyChange(input)),
     };
     await expect(store(flaky).saveSingleChat(conversation('c1'))).rejects.toThrow('Quota exceeded');
     failing = false;
@@ -358,8 +481,7 @@ test('the current conversation id round-trips through "current_chat_id"', async 
 function bound(operations: ChatRecordOperations): ChatRecordOperations {
   return {
     loadElements: (input) => operations.loadElements(input),
-    replaceElement: (input) => operations.replaceElement(input),
-    replaceAll: (input) => operations.replaceAll(input),
+    applyChange: (input) => operations.applyChange(input),
     adoptLegacyText: (input) => operations.adoptLegacyText(input),
   };
 }

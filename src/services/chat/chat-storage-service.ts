@@ -1,4 +1,4 @@
-import type { ChatConversation } from '../../models/chat/chat-conversation';
+import { ChatConversation } from '../../models/chat/chat-conversation';
 import { chatMessageToJson, type ChatMessage, type ImageMessage } from '../../models/chat/chat-message';
 import type { JsonObject } from '../../models/json-fields';
 import { decodeBase64 } from '../../platform/base64';
@@ -8,8 +8,9 @@ import { TaskBudget } from '../../platform/main-thread-yield';
 import { readPref, removePref, writePref, PrefKeys } from '../preference-keys';
 import { runSerialised } from '../run-serialised';
 import { StoreFolder } from '../store-folder';
-import { CHAT_IMAGES_FOLDER, fileUri, readStoredConversation, readStoredHeader, readStoredMessages, type ChatFolders } from './chat-record-format';
-import { CHAT_RECORD_NAME, type ChatRecordOperations, type StoredConversation, type StoredElements } from './chat-record-engine';
+import { CHAT_IMAGES_FOLDER, fileUri, readStoredConversation, readStoredHeader, readStoredMessage, readStoredMessages, type ChatFolders } from './chat-record-format';
+import { CHAT_RECORD_NAME, type AddedConversation, type ChatRecordOperations, type RecordChange, type StoredElements } from './chat-record-engine';
+import { changeAtFront, idCounts, messageIdentity, type ConversationPatch, type MessagesChange } from './chat-record-merge';
 import { chatRecordStore } from './chat-record-store';
 import { isWebAddress } from '../../models/web-address';
 
@@ -43,8 +44,26 @@ const folders: ChatFolders = {
 
 const decoder = new TextDecoder();
 
-/** The bytes each conversation loadChats handed out was read from; a changed copy is another object. */
-const storedForms = new WeakMap<ChatConversation, { bytes: Uint8Array; messages: { start: number; end: number } | null }>();
+/** Conversations loadChats handed out, as they were read; a changed copy is another object. */
+const loadedConversations = new WeakSet<ChatConversation>();
+
+/** How many messages of a list have each id (chat-record-merge), kept per list: a list made from another costs only what changed. */
+const messageIdCounts = new WeakMap<readonly ChatMessage[], Map<string, number>>();
+const messageId = (message: ChatMessage): string => message.id;
+const identityOf = (message: ChatMessage): string => messageIdentity(message.id, message.author.id);
+
+/** A conversation's stored object without its messages. */
+function storedFields(conversation: ChatConversation): Record<string, unknown> {
+  const { messages: _, ...fields } = conversation.toJson([]);
+  return fields;
+}
+
+function sameOrder(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((key, i) => key === b[i]);
+}
+
+/** What a save sends of one conversation. */
+type ConversationStep = { readonly kind: 'same' } | { readonly kind: 'added'; readonly conversation: AddedConversation } | { readonly kind: 'changed'; readonly id: string; readonly patch: ConversationPatch };
 
 // Which records have had the preference text of earlier versions moved over in this run.
 const legacyMoves = new WeakMap<ChatRecordOperations, Promise<void>>();
@@ -58,7 +77,10 @@ export interface ChatStorageDependencies {
  * the preference "chat_conversations", now kept under the same name where a large text fits
  * (IndexedDB); the first use in a run moves an earlier version's text over. Images held inline are
  * written to files in "chat_images" before the record is, so the record names them by path.
- * Every operation reads the record anew; writes go through one queue.
+ * Every operation reads the record anew; writes go through one queue. Other tabs store into the
+ * same record, so a save sends only what this store's user changed since it last read or wrote
+ * (new and changed conversations, new and removed messages, its deletions), and the record applies
+ * that to itself as it stands.
  */
 export class ChatStorageService {
   private readonly records: ChatRecordOperations;
@@ -66,64 +88,112 @@ export class ChatStorageService {
   /** The file name each inline image message was given, so a picture is hashed once per run. */
   private static readonly imageNames = new WeakMap<ImageMessage, string>();
 
+  /** What this store last read or wrote of each conversation, by id: a save's change is measured from it. */
+  private bases = new Map<string, ChatConversation>();
+  /** The order of the list it last read or wrote. */
+  private baseOrder: readonly string[] = [];
+
   constructor(dependencies: ChatStorageDependencies = {}) {
     this.records = dependencies.records ?? chatRecordStore();
   }
 
   /**
    * The stored conversations in stored order; those that cannot be read are left out (and kept in
-   * the record). Never fails: an unreadable or missing record has no conversations. A
-   * conversation's messages are read when first asked for; one handed back unchanged to a save is
-   * written as it was read.
+   * the record). Never fails: an unreadable or missing record has no conversations. The messages
+   * of the conversation shown last (or else the first) are read before it is handed out, the
+   * others' when first asked for; one handed back unchanged to a save is left as stored.
    */
   async loadChats(): Promise<ChatConversation[]> {
+    let shownId: string | null = null;
+    try {
+      shownId = await this.loadCurrentChatId();
+    } catch {
+      // Without the id shown last, the first conversation is the one read ahead.
+    }
     let loaded: { stored: StoredElements; checked: boolean };
     try {
-      loaded = await this.recordElements();
+      loaded = await this.recordElements(shownId);
     } catch {
       // Nothing to show is what a reader sees of a store it cannot open.
       return [];
     }
     const { stored, checked } = loaded;
-    const { bytes, bounds } = stored;
+    const { bytes, bounds, typing, shown } = stored;
     // One conversation at a time, letting the page draw between them.
     const budget = new TaskBudget();
     const conversations: ChatConversation[] = [];
     for (let i = 0; i + 3 < bounds.length; i += 4) {
       const [start, end, messagesStart, messagesEnd] = [bounds[i]!, bounds[i + 1]!, bounds[i + 2]!, bounds[i + 3]!];
       try {
+        const hints = { mayHoldTypingMessage: typing[i / 4] !== 0 };
+        const header = checked ? JSON.parse(headerText(bytes, start, end, messagesStart, messagesEnd)) : null;
+        // The conversation shown first is read ahead a message at a time, so no step of it is long; the others when asked for.
+        const readAhead = checked && shown?.index === i / 4 ? await readInSteps(bytes, shown.messages, budget) : null;
         const conversation = checked
-          ? readStoredHeader(JSON.parse(headerText(bytes, start, end, messagesStart, messagesEnd)), folders, () =>
-              messagesEnd === 0 ? [] : readStoredMessages(JSON.parse(decoder.decode(bytes.subarray(messagesStart, messagesEnd))), folders),
+          ? readStoredHeader(
+              header,
+              folders,
+              () => readAhead ?? (messagesEnd === 0 ? [] : readStoredMessages(JSON.parse(decoder.decode(bytes.subarray(messagesStart, messagesEnd))), folders)),
+              hints,
             )
           : readStoredConversation(JSON.parse(decoder.decode(bytes.subarray(start, end))), folders);
-        storedForms.set(conversation, { bytes: bytes.subarray(start, end), messages: messagesEnd === 0 ? null : { start: messagesStart - start, end: messagesEnd - start } });
+        loadedConversations.add(conversation);
         conversations.push(conversation);
       } catch {
         // An entry that does not read is skipped here and kept by the saves.
       }
       await budget.pause();
     }
+    this.bases = new Map(conversations.map((conversation) => [conversation.id, conversation]));
+    this.baseOrder = conversations.map((conversation) => conversation.id);
     return conversations;
   }
 
-  /** Stores exactly these conversations, in this order (entries that could not be read stay after them). Fails when the write fails. */
+  /**
+   * Stores this list as this store's user now has it: its new and changed conversations, its
+   * order, and the deletion of conversations it had and left out. Conversations other tabs added
+   * stay; one another tab deleted stays deleted. Entries that could not be read stay. Fails when
+   * the write fails.
+   */
   saveChats(conversations: readonly ChatConversation[]): Promise<void> {
     return this.serialised(async () => {
       const budget = new TaskBudget();
-      const texts: StoredConversation[] = [];
+      const listed: ChatConversation[] = [];
+      const ids = new Set<string>();
+      const change = { added: [] as AddedConversation[], changed: [] as RecordChange['changed'][number][] };
       for (const conversation of conversations) {
-        texts.push(await this.storedText(conversation));
+        // One entry per id: the list holds no two that share one (new ids avoid those in use).
+        if (ids.has(conversation.id)) continue;
+        ids.add(conversation.id);
+        listed.push(conversation);
+        const step = await this.stepFor(conversation);
+        if (step.kind === 'added') change.added.push(step.conversation);
+        else if (step.kind === 'changed') change.changed.push({ id: step.id, patch: step.patch });
         await budget.pause();
       }
-      await this.records.replaceAll(texts);
+      const order = listed.map((conversation) => conversation.id);
+      const removed = [...this.bases.keys()].filter((id) => !ids.has(id));
+      if (change.added.length > 0 || change.changed.length > 0 || removed.length > 0 || !sameOrder(order, this.baseOrder)) {
+        await this.records.applyChange({ order, ...change, removed });
+      }
+      this.bases = new Map(listed.map((conversation) => [conversation.id, conversation]));
+      this.baseOrder = order;
     });
   }
 
-  /** Replaces the stored conversation with this one's id, or appends it. Fails when the write fails. */
+  /** Stores this conversation's changes (it is appended when the record has none of its id). Fails when the write fails. */
   saveSingleChat(conversation: ChatConversation): Promise<void> {
     return this.serialised(async () => {
-      await this.records.replaceElement(await this.storedText(conversation));
+      const step = await this.stepFor(conversation);
+      if (step.kind === 'same') return;
+      await this.records.applyChange({
+        order: null,
+        added: step.kind === 'added' ? [step.conversation] : [],
+        changed: step.kind === 'changed' ? [{ id: step.id, patch: step.patch }] : [],
+        removed: [],
+      });
+      this.bases.set(conversation.id, conversation);
+      if (!this.baseOrder.includes(conversation.id)) this.baseOrder = [...this.baseOrder, conversation.id];
     });
   }
 
@@ -142,16 +212,18 @@ export class ChatStorageService {
     });
   }
 
-  /** The stored conversations, and whether the record checked that they read. */
-  private async recordElements(): Promise<{ stored: StoredElements; checked: boolean }> {
-    try {
-      await runSerialised(CHAT_RECORD_NAME, () => this.moveLegacyText());
-    } catch {
-      // The move failed and the earlier text is still in the preference: show that.
-      const legacy = await readPref(PrefKeys.chatConversations);
-      if (legacy !== null) return { stored: legacyElements(legacy), checked: false };
-    }
-    return { stored: await this.records.loadElements(null), checked: true };
+  /** The stored conversations, and whether the record checked that they read; read after the page's saves queued before. */
+  private recordElements(shownId: string | null): Promise<{ stored: StoredElements; checked: boolean }> {
+    return runSerialised(CHAT_RECORD_NAME, async () => {
+      try {
+        await this.moveLegacyText();
+      } catch {
+        // The move failed and the earlier text is still in the preference: show that.
+        const legacy = await readPref(PrefKeys.chatConversations);
+        if (legacy !== null) return { stored: legacyElements(legacy), checked: false };
+      }
+      return { stored: await this.records.loadElements({ shownId }), checked: true };
+    });
   }
 
   /** Once per run: the earlier versions' preference text becomes the record unless one exists, then the preference goes. */
@@ -171,13 +243,38 @@ export class ChatStorageService {
     return move;
   }
 
-  /** What a save writes for a conversation: its stored bytes when it is one loadChats gave and nobody changed, else its JSON. */
-  private async storedText(conversation: ChatConversation): Promise<StoredConversation> {
-    const stored = storedForms.get(conversation);
-    // A copy: handed to the record's worker, a view would carry the whole loaded record with it.
-    if (stored !== undefined) return { id: conversation.id, json: stored.bytes.slice(), messages: stored.messages };
-    const json = conversation.toJson(await this.processMessagesForSave(conversation.messages));
-    return { id: conversation.id, json: JSON.stringify(json) };
+  /**
+   * What a save sends of a conversation, measured from what this store last read or wrote of it:
+   * nothing when it is that, or one loadChats gave that nobody changed; its changed fields and
+   * messages; or the whole conversation when this store never had it.
+   */
+  private async stepFor(conversation: ChatConversation): Promise<ConversationStep> {
+    const base = this.bases.get(conversation.id);
+    if (base === conversation || (base === undefined && loadedConversations.has(conversation))) return { kind: 'same' };
+    if (base === undefined) {
+      const json = JSON.stringify(conversation.toJson(await this.processMessagesForSave(conversation.messages)));
+      return { kind: 'added', conversation: { id: conversation.id, json } };
+    }
+    const fields = storedFields(conversation);
+    const before = storedFields(base);
+    const changedKeys = Object.keys(fields).filter((key) => fields[key] !== before[key]);
+    const messages = ChatConversation.sharesMessages(base, conversation) ? null : await this.messagesChange(base.messages, conversation.messages);
+    if (changedKeys.length === 0 && messages === null) return { kind: 'same' };
+    return { kind: 'changed', id: conversation.id, patch: { fields, changedKeys, messages } };
+  }
+
+  /** The messages added and removed since `base` (messages never change, they only come and go); null when there are none. */
+  private async messagesChange(base: readonly ChatMessage[], messages: readonly ChatMessage[]): Promise<MessagesChange | null> {
+    let counts = messageIdCounts.get(base);
+    if (counts === undefined) {
+      counts = idCounts(base, messageId);
+      messageIdCounts.set(base, counts);
+    }
+    const change = changeAtFront(base, messages, counts, messageId, identityOf);
+    if (change === null) return null;
+    messageIdCounts.set(messages, change.counts);
+    const objects = await this.processMessagesForSave(change.added.map(([, message]) => message));
+    return { front: change.front, added: change.added.map(([key], i) => [key, objects[i]!] as const), removed: change.removed, anchor: change.anchor };
   }
 
   /** Each message's stored object; an inline image goes to its file first and is named by "file://" + path. */
@@ -214,7 +311,7 @@ export class ChatStorageService {
       await file.writeBytes(bytes ?? inlineImageBytes(message.uri));
       return file.path;
     } catch {
-      // The image stays inline in the record; the next save tries the file again.
+      // The image stays inline in the record, which reads as well.
       return null;
     }
   }
@@ -228,7 +325,17 @@ export class ChatStorageService {
 function legacyElements(text: string): StoredElements {
   const bytes = new TextEncoder().encode(text);
   const ranges = splitJsonArrayBytes(bytes) ?? [];
-  return { bytes, bounds: Uint32Array.from(ranges.flatMap(({ start, end }) => [start, end, 0, 0])) };
+  return { bytes, bounds: Uint32Array.from(ranges.flatMap(({ start, end }) => [start, end, 0, 0])), typing: new Uint8Array(ranges.length).fill(1), shown: null };
+}
+
+/** The messages at these ranges of `bytes` (start, end, start, end…), read one by one within the page's budget. */
+async function readInSteps(bytes: Uint8Array, ranges: Uint32Array, budget: TaskBudget): Promise<ChatMessage[]> {
+  const messages: ChatMessage[] = [];
+  for (let i = 0; i + 1 < ranges.length; i += 2) {
+    messages.push(readStoredMessage(JSON.parse(decoder.decode(bytes.subarray(ranges[i]!, ranges[i + 1]!))), folders));
+    await budget.pause();
+  }
+  return messages;
 }
 
 /** A stored conversation's text with its "messages" value replaced by null, so it reads without them. */
