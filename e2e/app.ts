@@ -1,8 +1,12 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import { expectAccessible, type AllowedSerious } from './accessibility';
 import { e2ePorts } from '../scripts/app-env.mjs';
 
 export const BACKEND = `http://127.0.0.1:${e2ePorts().backendPort}`;
+
+/** The photo the tests take in from the library. */
+export const LIBRARY_PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 
 /** Seeds preferences as the app stores them on the web, before any script of the page runs. */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
@@ -18,6 +22,12 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 export async function resetBackend(page: Page): Promise<void> {
   const response = await page.request.post(`${BACKEND}/__control/reset`);
   if (!response.ok()) throw new Error(`backend reset failed: ${response.status()}`);
+}
+
+/** Queues the development backend's next reply (its path, status, body, delay or download). */
+export async function queueReply(page: Page, reply: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post(`${BACKEND}/__control/next-reply`, { data: reply });
+  expect(response.ok()).toBe(true);
 }
 
 /** The screen as shown: neither hidden under another nor only prepared beneath the stack. */
@@ -92,4 +102,11 @@ export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Picks `photo` through the library action of the open "Select photo" sheet. */
+export async function chooseFromLibrary(page: Page, photo = LIBRARY_PHOTO): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles(photo);
 }

@@ -1,58 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
 import { expectAccessible, type AllowedSerious } from './accessibility';
-import { animationsSettled, BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { animationsSettled, collectAnalytics, openAppPastSplash, queueReply, resetBackend, screenLocator, seedPreferences } from './app';
+import { chatScreen as chat, openChat, sendMessage as send, startConversation, typingIndicator as typing, uploadPhoto, waitForReply } from './chat';
 
-const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 /** The user's bubbles are white on violet #8B5CF6 (4.2:1). */
 const CHAT_ALLOWED: AllowedSerious = { 'color-contrast': "the user's bubbles are white on violet #8B5CF6, colours the chat fixes" };
 const HUB_ALLOWED: AllowedSerious = { 'color-contrast': 'the cards\' "After" label is white on green 0xFF10B981, colours the hub fixes' };
 
-const chat = (page: Page) => screenLocator(page, 'ChatModeScreen');
 const hub = (page: Page) => screenLocator(page, 'ModeGridScreen');
 const history = (page: Page) => screenLocator(page, 'ChatListScreen');
 const viewer = (page: Page) => screenLocator(page, 'ImageViewerScreen');
 const assistantRows = (page: Page) => chat(page).locator('.chat-row--assistant');
-const typing = (page: Page) => chat(page).getByTestId('typing-indicator');
 
-async function queue(page: Page, reply: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/next-reply`, { data: reply });
-  expect(response.ok()).toBe(true);
-}
-
-/** Opens the Chat tab from the hub. */
-async function openChat(page: Page): Promise<void> {
-  await hub(page).getByRole('button', { name: /^(\d+ )?Chat$/ }).click();
-  await expect(chat(page).getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
-}
-
-/** Takes a photo in through the sheet's library action and waits for the intake to end; checks the sheet when asked. */
-async function uploadPhoto(page: Page, trigger: 'empty' | 'plus' = 'empty', { checkSheet = false } = {}): Promise<void> {
-  if (trigger === 'empty') await chat(page).getByRole('button', { name: 'Upload Image' }).click();
-  else await chat(page).getByRole('button', { name: 'Add photo' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Select photo' });
-  if (checkSheet) {
-    await expect(sheet.getByRole('button', { name: 'Take photo' })).toBeVisible();
-    await animationsSettled(page);
-    await expectAccessible(page);
-  }
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(chat(page).getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
-}
-
-/** Lets the clock run until the pending reply has landed. */
-async function waitForReply(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(200);
-    await expect(typing(page)).toHaveCount(0, { timeout: 200 });
-  }).toPass({ timeout: 20_000 });
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await chat(page).getByRole('textbox', { name: 'Message' }).fill(text);
-  await chat(page).getByRole('button', { name: 'Send' }).click();
+/** Sends `text` with its reply held back `delayMs` by the backend, and waits for the typing indicator. */
+async function sendWithPendingReply(page: Page, text: string, form: 'text' | 'image', delayMs: number): Promise<void> {
+  await queueReply(page, { path: '/chat_process_message', form, delayMs });
+  await send(page, text);
+  await expect(typing(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -84,9 +48,7 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
   await expect(assistantRows(page).first().locator('.chat-chip').first()).toBeVisible();
   await expect(chat(page).locator('.chat-input__starters')).toHaveCount(0);
 
-  await queue(page, { path: '/chat_process_message', form: 'text', delayMs: 4000 });
-  await send(page, 'Which colours suit a scandinavian living room?');
-  await expect(typing(page)).toBeVisible();
+  await sendWithPendingReply(page, 'Which colours suit a scandinavian living room?', 'text', 4000);
   // While a reply is pending the input area is gone.
   await expect(chat(page).getByRole('textbox', { name: 'Message' })).toHaveCount(0);
   await page.clock.runFor(10_000);
@@ -131,16 +93,9 @@ test('a first conversation: the tutorial, a photo, a question answered in markdo
 });
 
 test('the badge rises on the hub when a reply lands after leaving the tab, and the conversation holds it', async ({ page }) => {
-  await openAppPastSplash(page);
-  await openChat(page);
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Close' }).click();
-  await uploadPhoto(page);
-  await waitForReply(page);
+  await startConversation(page, { dismiss: 'Close' });
 
-  await queue(page, { path: '/chat_process_message', form: 'image', delayMs: 1500 });
-  await send(page, 'Make the floor light oak');
-  await expect(typing(page)).toBeVisible();
+  await sendWithPendingReply(page, 'Make the floor light oak', 'image', 1500);
   await chat(page).getByRole('button', { name: 'Interior', exact: true }).click();
   await expect(hub(page)).toBeVisible();
   await expect(hub(page).getByTestId('badge-Chat')).toHaveText('1', { timeout: 15_000 });
@@ -155,12 +110,7 @@ test('the badge rises on the hub when a reply lands after leaving the tab, and t
 });
 
 test('the input is kept across tabs and sent text never stays as the draft', async ({ page }) => {
-  await openAppPastSplash(page);
-  await openChat(page);
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await uploadPhoto(page);
-  await waitForReply(page);
+  await startConversation(page);
 
   const field = () => chat(page).getByRole('textbox', { name: 'Message' });
   await field().fill('A reading nook by the window');
@@ -180,12 +130,7 @@ test('the input is kept across tabs and sent text never stays as the draft', asy
 });
 
 test('the history lists conversations with messages, opens one and deletes one after asking', async ({ page }) => {
-  await openAppPastSplash(page, 2000, new Date(2026, 2, 2, 9, 5));
-  await openChat(page);
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await uploadPhoto(page);
-  await waitForReply(page);
+  await startConversation(page, { time: new Date(2026, 2, 2, 9, 5) });
   // A second conversation with its own photo, then a fresh one without messages.
   await uploadPhoto(page, 'plus');
   await waitForReply(page);
@@ -267,12 +212,7 @@ async function swipeBack(page: Page, distance: number): Promise<void> {
 
 /** A conversation longer than the screen: the photo, the first answer and three long answers more. */
 async function longConversation(page: Page): Promise<void> {
-  await openAppPastSplash(page);
-  await openChat(page);
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await uploadPhoto(page);
-  await waitForReply(page);
+  await startConversation(page);
   for (const question of [
     'Which colours and materials suit a scandinavian living room with oak floors?',
     'Which furniture and lighting suit a modern bedroom with linen and wool?',
@@ -284,12 +224,7 @@ async function longConversation(page: Page): Promise<void> {
 }
 
 test('after the photo intake the photo and the question are in view, with the start of the answer', async ({ page }) => {
-  await openAppPastSplash(page);
-  await openChat(page);
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await uploadPhoto(page);
-  await waitForReply(page);
+  await startConversation(page);
   const rows = chat(page).locator('.chat-row');
   await expect(rows).toHaveCount(3);
   // Newest first: the answer, the question, the photo.
@@ -305,9 +240,7 @@ test('a reply does not move a user who has scrolled back to read; at the newest 
   expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight * 2)).toBe(true);
 
   // Scrolled back while a reply is pending: the reply lands, what the user reads stays put.
-  await queue(page, { path: '/chat_process_message', form: 'text', delayMs: 1500 });
-  await send(page, 'Which rugs and curtains suit a calm japandi living room?');
-  await expect(typing(page)).toBeVisible();
+  await sendWithPendingReply(page, 'Which rugs and curtains suit a calm japandi living room?', 'text', 1500);
   expect(await wholeInView(page, typing(page))).toBe(true);
   await swipeBack(page, 500);
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(-200);
@@ -321,9 +254,7 @@ test('a reply does not move a user who has scrolled back to read; at the newest 
   expect(await wholeInView(page, rows.first())).toBe(false);
 
   // Still scrolled back, a send brings the newest message into view.
-  await queue(page, { path: '/chat_process_message', form: 'text', delayMs: 1500 });
-  await send(page, 'Which lamps suit a reading corner?');
-  await expect(typing(page)).toBeVisible();
+  await sendWithPendingReply(page, 'Which lamps suit a reading corner?', 'text', 1500);
   expect(await wholeInView(page, typing(page))).toBe(true);
   expect(await wholeInView(page, chat(page).locator('.chat-row--user').first())).toBe(true);
 
@@ -344,14 +275,9 @@ test('hostile answers are stored and drawn within bounds, after a reload too, an
     ['Which accents suit it?', `a${MARK.repeat(80_000)} done`],
     ['How deep can a list go?', `${'- '.repeat(10_000)}deep`],
   ];
-  await openAppPastSplash(page);
-  await openChat(page);
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await uploadPhoto(page);
-  await waitForReply(page);
+  await startConversation(page);
   for (const [question, answer] of hostile) {
-    await queue(page, { path: '/chat_process_message', body: { success: true, type: 'text', response: answer, actions: [], intent: 'advice' } });
+    await queueReply(page, { path: '/chat_process_message', body: { success: true, type: 'text', response: answer, actions: [], intent: 'advice' } });
     await send(page, question);
     await waitForReply(page);
   }
@@ -359,7 +285,7 @@ test('hostile answers are stored and drawn within bounds, after a reload too, an
   const expectWithinBounds = async () => {
     await expect(chat(page).getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
     await expect(chat(page).getByRole('textbox', { name: 'Message' })).toBeVisible();
-    const list = chat(page).locator('.chat-list');
+    const list = messageList(page);
     // Older messages are drawn as the list nears them: scrolled up until the first one is there.
     await expect(async () => {
       await list.evaluate((element) => element.scrollBy(0, -element.scrollHeight));

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
-import { BACKEND, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
-import { readWebFile } from '../scripts/web-files.mjs';
+import { BACKEND, queueReply, resetBackend, screenLocator, seedPreferences } from './app';
+import { classicHomeWithPhoto, pickClassicPhoto } from './classic';
+import { listWebFiles, readWebFile } from '../scripts/web-files.mjs';
 
 // The classic road from GENERATE to its result: what a design that never arrives does to the wait
 // screen and the stores, how the wait screen's bar moves, and what the result shows full screen.
 
-const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 const GENERATION = '/velmorax42';
 /** The generated picture's address in the classic replies. */
 const DESIGN_ROUTE = '**/__files/*/output.png';
@@ -16,56 +15,13 @@ const home = (page: Page) => screenLocator(page, 'HomeScreen');
 const loading = (page: Page) => screenLocator(page, 'LoadingScreen');
 const result = (page: Page) => screenLocator(page, 'ResultScreen');
 
-async function queueReply(page: Page, reply: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/next-reply`, { data: reply });
-  expect(response.ok()).toBe(true);
-}
-
 async function generations(page: Page): Promise<number> {
   const requests = (await (await page.request.get(`${BACKEND}/__control/requests`)).json()) as { path: string }[];
   return requests.filter((request) => request.path === GENERATION).length;
 }
 
-async function pickPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await home(page).getByRole('button', { name: 'Upload an image' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(home(page).locator('.classic-home__photo-box .file-image[data-state="shown"]')).toHaveCount(1);
-}
-
-/** The classic home with a photo picked, on the page's fake clock. */
-async function classicHomeWithPhoto(page: Page) {
-  await seedPreferences(page, { onboarding_completed: '1', Tutorial3Done: 'true' });
-  await openAppPastSplash(page, 2000, undefined, './?open=classic_mode');
-  await page.clock.runFor(400);
-  await expect(home(page)).toBeVisible();
-  await pickPhoto(page);
-}
-
 function recentList(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.recent_images'));
-}
-
-/** The paths of the files (not folders) the app keeps under its documents directory. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('Disc', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onsuccess = () => {
-            db.close();
-            const records = all.result as { path: string; type: string }[];
-            resolve(records.filter((record) => record.type === 'file' && record.path.startsWith('/DATA/')).map((record) => record.path).sort());
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
 }
 
 /** Whether every picture in the element has loaded and decoded (a broken one has no natural size). */
@@ -107,7 +63,7 @@ for (const { name, download, htmlAsPng } of neverArrived) {
     expect(await generations(page)).toBe(4);
     await expect(result(page)).toHaveCount(0);
     expect(await recentList(page)).toBeNull();
-    expect(await storedFiles(page)).toEqual([]);
+    expect(await listWebFiles(page)).toEqual([]);
     await expectAccessible(page);
 
     // A design that does arrive is what the result shows and what the stores keep.
@@ -132,7 +88,7 @@ test('right after GENERATE the bar starts near empty and only moves forwards, in
   await queueReply(page, { path: '/default/upload-image-randomchar', delayMs: 60_000 });
   await page.goto('./?open=classic_mode');
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
-  await pickPhoto(page);
+  await pickClassicPhoto(page);
   // Every frame from the first in which the bar exists: the share of the track its fill covers.
   await page.evaluate(() => {
     const samples: number[] = [];

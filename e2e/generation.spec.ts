@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
 import { readWebFile } from '../scripts/web-files.mjs';
 import { expectAccessible } from './accessibility';
-import { animationsSettled, BACKEND, collectAnalytics, openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
-
-const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
+import { animationsSettled, BACKEND, chooseFromLibrary, collectAnalytics, openAppPastSplash, queueReply, resetBackend, screenLocator, seedPreferences } from './app';
+import { chatScreen, sendMessage, startConversation, waitForReply } from './chat';
+import { generate, openModeWithPhoto, showResult } from './studio';
 
 const hub = (page: Page) => screenLocator(page, 'ModeGridScreen');
 const studio = (page: Page) => screenLocator(page, 'RedesignDarkThemeScreen');
@@ -22,35 +21,6 @@ interface RecordedRequest {
 async function generationRequests(page: Page): Promise<RecordedRequest[]> {
   const all = (await (await page.request.get(`${BACKEND}/__control/requests`)).json()) as RecordedRequest[];
   return all.filter((request) => request.path.startsWith('/velmorax42'));
-}
-
-async function queueReply(page: Page, reply: Record<string, unknown>) {
-  const response = await page.request.post(`${BACKEND}/__control/next-reply`, { data: reply });
-  expect(response.ok()).toBe(true);
-}
-
-/** The hub card, a photo from the library, and the studio at the step that generates. */
-async function openModeWithPhoto(page: Page, title: string) {
-  await hub(page).locator('.mode-card').filter({ hasText: title }).first().click();
-  await page.clock.runFor(300);
-  await studio(page).getByRole('button', { name: 'Choose photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(studio(page).getByRole('button', { name: 'Generate design' })).toBeEnabled();
-}
-
-/** Generates and waits until the reply is in and the result shown (the app waits 300 ms on its own clock). */
-async function generate(page: Page) {
-  const reply = page.waitForResponse((response) => response.url().includes('/velmorax42'));
-  await studio(page).getByRole('button', { name: 'Generate design' }).click();
-  await reply;
-}
-
-async function showResult(page: Page) {
-  await expect.poll(async () => { await page.clock.runFor(100); return studio(page).locator('.result-card').count(); }).toBe(1);
-  // The result fades in a second after it arrives.
-  await page.clock.runFor(1000);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -121,9 +91,7 @@ test('a hub card through its real choices: the room and the style go into the re
   await hub(page).locator('.mode-card[data-mode-id="interior_design"]').click();
   await page.clock.runFor(300);
   await studio(page).getByRole('button', { name: 'Choose photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
+  await chooseFromLibrary(page);
   await studio(page).getByRole('list', { name: 'Room types' }).getByRole('button').filter({ hasText: 'Kitchen' }).click();
   await studio(page).getByRole('button', { name: 'Next' }).click();
   await studio(page).getByRole('list', { name: 'Options' }).getByRole('button', { name: 'Scandinavian', exact: true }).click();
@@ -148,9 +116,7 @@ test('a custom prompt is sent as the prompt and counted with its mode, element a
   await hub(page).locator('.mode-card[data-mode-id="custom_design"]').click();
   await page.clock.runFor(300);
   await studio(page).getByRole('button', { name: 'Choose photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
+  await chooseFromLibrary(page);
   await studio(page).getByRole('textbox', { name: 'Your custom prompt' }).fill('Add a reading nook by the window');
   await generate(page);
   const [request] = await generationRequests(page);
@@ -333,30 +299,14 @@ for (const [name, reply] of REPLIES_WITHOUT_A_PICTURE) {
 }
 
 test('in the chat, a generated image whose download is an HTML page is the error reply, not a design', async ({ page }) => {
-  const chat = screenLocator(page, 'ChatModeScreen');
-  const typing = chat.getByTestId('typing-indicator');
-  const replyLanded = () =>
-    expect(async () => {
-      await page.clock.runFor(200);
-      await expect(typing).toHaveCount(0, { timeout: 200 });
-    }).toPass({ timeout: 20_000 });
-  await openAppPastSplash(page);
-  await hub(page).getByRole('button', { name: /^(\d+ )?Chat$/ }).click();
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await chat.getByRole('button', { name: 'Upload Image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(chat.getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
-  await replyLanded();
+  const chat = chatScreen(page);
+  await startConversation(page);
 
   // The chat endpoint fails, so the generation client answers the request for a change.
   await queueReply(page, { path: '/chat_process_message', status: 500 });
   await queueReply(page, { downloadBytes: 'html' });
-  await chat.getByRole('textbox', { name: 'Message' }).fill('Make the walls sage green');
-  await chat.getByRole('button', { name: 'Send' }).click();
-  await replyLanded();
+  await sendMessage(page, 'Make the walls sage green');
+  await waitForReply(page);
   expect((await generationRequests(page)).map((request) => request.body.prompt)).toEqual(['Make the walls sage green']);
   await expect(chat.locator('.chat-row--assistant').first()).toContainText('Sorry, something went wrong.');
   await expect(chat.getByRole('button', { name: 'View design' })).toHaveCount(0);

@@ -1,22 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { readWebFile } from '../scripts/web-files.mjs';
+import { listWebFiles, readWebFile } from '../scripts/web-files.mjs';
 import { openAppPastSplash, resetBackend, screenLocator, seedPreferences } from './app';
+import { chatScreen as chat, openChat, sendMessage, startConversation, waitForReply } from './chat';
+import { classicHomeWithPhoto } from './classic';
+import { generate, openModeWithPhoto, showResult } from './studio';
 
 // A device whose storage fills up while the app runs: the origin gets a small quota before the app
 // starts, and once the app is up other data fills what is left of it. Each action that loses its
 // data says so once, and no store names a file that was never written or keeps one it does not
 // name.
 
-const PHOTO = fileURLToPath(new URL('../public/assets/images/modes/walls-before.jpg', import.meta.url));
 const NOT_SAVED_DESIGN = 'Your device storage is full. The design was not saved.';
 const NOT_SAVED_CONVERSATION = 'Your device storage is full. This conversation was not saved.';
 
-const home = (page: Page) => screenLocator(page, 'HomeScreen');
 const result = (page: Page) => screenLocator(page, 'ResultScreen');
-const hub = (page: Page) => screenLocator(page, 'ModeGridScreen');
 const studio = (page: Page) => screenLocator(page, 'RedesignDarkThemeScreen');
-const chat = (page: Page) => screenLocator(page, 'ChatModeScreen');
 
 /**
  * The origin's quota, set before the app first opens its storage (a browser reads the quota once,
@@ -89,27 +87,6 @@ async function watchStorageToasts(page: Page): Promise<void> {
 
 const storageToasts = (page: Page) => page.evaluate(() => (window as unknown as { storageToasts: string[] }).storageToasts);
 
-/** The paths of the files (not folders) under the documents directory. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('Disc');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onsuccess = () => {
-            db.close();
-            const records = all.result as { path: string; type: string }[];
-            resolve(records.filter((record) => record.type === 'file' && record.path.startsWith('/DATA/')).map((record) => record.path).sort());
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
-
 async function readJsonFile(page: Page, path: string): Promise<unknown> {
   const base64 = await readWebFile(page, path);
   return base64 === null ? null : JSON.parse(Buffer.from(base64, 'base64').toString('utf8'));
@@ -134,7 +111,7 @@ async function imageStores(page: Page): Promise<{ missing: string[]; unnamed: st
   for (const image of projects.flatMap((project) => project.images)) {
     for (const name of [image.imagePath, image.originalImagePath]) if (name !== null) named.add(`/DATA/redesign_gallery_v2/images/${name}`);
   }
-  const files = await storedFiles(page);
+  const files = await listWebFiles(page);
   return {
     missing: [...named].filter((path) => !files.includes(path)),
     unnamed: files.filter((path) => IMAGE_FOLDERS.some((folder) => path.startsWith(folder)) && path.endsWith('.jpg') && !named.has(path)),
@@ -148,16 +125,10 @@ test.beforeEach(async ({ page }) => {
 
 test('a classic result on a full device fades in after both stores failed, says once that the design was not saved, and names no file', async ({ page, baseURL }) => {
   await limitStorage(page, baseURL);
-  await seedPreferences(page, { onboarding_completed: '1', Tutorial3Done: 'true' });
-  await openAppPastSplash(page, 2000, undefined, './?open=classic_mode');
-  await page.clock.runFor(400);
-  const chooser = page.waitForEvent('filechooser');
-  await home(page).getByRole('button', { name: 'Upload an image' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(home(page).locator('.classic-home__photo-box .file-image[data-state="shown"]')).toHaveCount(1);
+  await classicHomeWithPhoto(page);
 
   await fillStorage(page);
-  await home(page).getByRole('button', { name: /^GENERATE/ }).click();
+  await screenLocator(page, 'HomeScreen').getByRole('button', { name: /^GENERATE/ }).click();
   await page.clock.runFor(300);
   await page.clock.runFor(1000);
   await page.clock.runFor(300);
@@ -174,22 +145,13 @@ test('a classic result on a full device fades in after both stores failed, says 
 async function studioWithPhoto(page: Page): Promise<void> {
   await seedPreferences(page, { onboarding_completed: '1', tips_shown: 'true' });
   await openAppPastSplash(page);
-  await hub(page).locator('.mode-card').filter({ hasText: 'Remove Furniture' }).first().click();
-  await page.clock.runFor(300);
-  await studio(page).getByRole('button', { name: 'Choose photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(studio(page).getByRole('button', { name: 'Generate design' })).toBeEnabled();
+  await openModeWithPhoto(page, 'Remove Furniture');
 }
 
 /** Generates, and waits until the result has faded in and the run has stored it or failed to. */
 async function generateInStudio(page: Page): Promise<void> {
-  const reply = page.waitForResponse((response) => response.url().includes('/velmorax42'));
-  await studio(page).getByRole('button', { name: 'Generate design' }).click();
-  await reply;
-  await expect.poll(async () => { await page.clock.runFor(100); return studio(page).locator('.result-card').count(); }).toBe(1);
-  await page.clock.runFor(1000);
+  await generate(page);
+  await showResult(page);
   await expect(studio(page).getByRole('img', { name: 'Your new design' })).toBeVisible();
 }
 
@@ -225,7 +187,7 @@ test('a studio run on a device that fills up after the project\'s starting photo
   });
   await generateInStudio(page);
   await expect.poll(() => imageStores(page)).toEqual({ missing: [], unnamed: [] });
-  expect((await storedFiles(page)).filter((path) => path.startsWith('/DATA/redesign_gallery_v2/'))).toEqual([]);
+  expect((await listWebFiles(page)).filter((path) => path.startsWith('/DATA/redesign_gallery_v2/'))).toEqual([]);
   await expect(page.getByText(NOT_SAVED_DESIGN)).toBeVisible();
   expect(await storageToasts(page)).toEqual([NOT_SAVED_DESIGN]);
 });
@@ -233,30 +195,13 @@ test('a studio run on a device that fills up after the project\'s starting photo
 test('a chat answer a full device cannot keep is told once; after a reload the conversation is what was stored', async ({ page, baseURL }) => {
   await limitStorage(page, baseURL);
   await seedPreferences(page, { onboarding_completed: '1' });
-  await openAppPastSplash(page);
-  await hub(page).getByRole('button', { name: /^(\d+ )?Chat$/ }).click();
-  await expect(chat(page).getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
-  await page.clock.runFor(600);
-  await page.getByRole('dialog', { name: 'How to Use Chat' }).getByRole('button', { name: 'Got it!' }).click();
-  await chat(page).getByRole('button', { name: 'Upload Image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Select photo' }).getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(chat(page).getByRole('button', { name: 'View uploaded photo' })).toBeVisible({ timeout: 15_000 });
-  const typing = chat(page).getByTestId('typing-indicator');
-  const waitForReply = () =>
-    expect(async () => {
-      await page.clock.runFor(200);
-      await expect(typing).toHaveCount(0, { timeout: 200 });
-    }).toPass({ timeout: 20_000 });
-  await waitForReply();
+  await startConversation(page);
   expect(await storageToasts(page)).toEqual([]);
 
   await fillStorage(page);
   const question = 'Which colours suit a scandinavian living room?';
-  await chat(page).getByRole('textbox', { name: 'Message' }).fill(question);
-  await chat(page).getByRole('button', { name: 'Send' }).click();
-  await waitForReply();
+  await sendMessage(page, question);
+  await waitForReply(page);
   await expect(chat(page).locator('.chat-row--user .chat-bubble').filter({ hasText: question })).toHaveCount(1);
   await expect(page.getByText(NOT_SAVED_CONVERSATION)).toBeVisible();
   const told = await storageToasts(page);
@@ -264,7 +209,7 @@ test('a chat answer a full device cannot keep is told once; after a reload the c
   await page.reload();
   await screenLocator(page, 'AnimatedSplashScreen').waitFor();
   await page.clock.runFor(2800);
-  await hub(page).getByRole('button', { name: /^(\d+ )?Chat$/ }).click();
+  await openChat(page);
   await expect(chat(page).getByRole('button', { name: 'View uploaded photo' })).toBeVisible();
   const kept = await chat(page).locator('.chat-row--user .chat-bubble').filter({ hasText: question }).count();
   // What was shown before the reload is not stored, and the user heard so, once.

@@ -106,3 +106,29 @@ export function readWebFile(page, path) {
     path,
   );
 }
+
+/**
+ * The paths of the files (not folders) under the documents directory, sorted; none before the app
+ * has made its filesystem (the database is then made as the plugin makes it).
+ * @param {import('playwright').Page} page
+ * @returns {Promise<string[]>}
+ */
+export function listWebFiles(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('Disc', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const all = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.filter((record) => record.type === 'file' && record.path.startsWith('/DATA/')).map((record) => record.path).sort());
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { FailurePage } from '../components/failure-page';
 import { RenderBoundary } from '../components/render-boundary';
 import { NavigatorView } from '../navigation/navigator-view';
 import { Navigator } from '../navigation/navigator';
@@ -69,11 +70,10 @@ export function MyApp({ services: given }: { services?: AppServices }) {
 
 function AppFailure() {
   return (
-    <div className="app-failure" role="alert">
-      <h1 className="app-failure__title">Something went wrong</h1>
-      <button type="button" className="app-failure__button" onClick={() => window.location.reload()}>
+    <FailurePage>
+      <button type="button" className="failure-page__button" onClick={() => window.location.reload()}>
         Restart
       </button>
-    </div>
+    </FailurePage>
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import { FailurePage } from '../components/failure-page';
 import { RenderBoundary } from '../components/render-boundary';
 import { NavigatorContext, StackEntryKeyContext, StackEntryOpenedContext } from './navigator-context';
 import { visibleEntryKeys, type Navigator, type StackEntry } from './navigator';
@@ -125,19 +126,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 /** In place of a screen that failed to draw: a way to draw it again, and back where there is one. */
 function ScreenFailure({ retry, navigator }: { retry: () => void; navigator: Navigator }) {
   return (
-    <div className="nav-failure" role="alert">
-      <h1 className="nav-failure__title">Something went wrong</h1>
-      <p className="nav-failure__text">This screen could not be shown.</p>
-      <div className="nav-failure__actions">
-        <button type="button" className="nav-failure__button" onClick={retry}>
-          Try again
+    <FailurePage text="This screen could not be shown.">
+      <button type="button" className="failure-page__button" onClick={retry}>
+        Try again
+      </button>
+      {navigator.canPop ? (
+        <button type="button" className="failure-page__button failure-page__button--plain" onClick={() => navigator.pop()}>
+          Back
         </button>
-        {navigator.canPop ? (
-          <button type="button" className="nav-failure__button nav-failure__button--plain" onClick={() => navigator.pop()}>
-            Back
-          </button>
-        ) : null}
-      </div>
-    </div>
+      ) : null}
+    </FailurePage>
   );
 }

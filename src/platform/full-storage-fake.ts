@@ -1,7 +1,12 @@
+import { vi } from 'vitest';
+import { AppFile } from './files';
+import { StorageFullError } from './storage-full';
+
 // A full device for the web filesystem's tests. Once the origin's quota is used up, a browser
 // takes IndexedDB's write requests and then aborts their transactions at commit with
 // QuotaExceededError; the filesystem plugin answers on the request, so it reports such a write as
-// done. This stands in for that on the plugin's store, for the file entries it writes.
+// done. This stands in for that on the plugin's store, for the file entries it writes; for the
+// stores above the files layer, a file write can fail as that layer reports a full device.
 
 export type FullStorageMode = 'lost at commit' | 'throws';
 
@@ -24,4 +29,17 @@ export function fillWebStorage(mode: FullStorageMode = 'lost at commit'): () => 
   return () => {
     prototype.put = put;
   };
+}
+
+/**
+ * The device's storage is full from the nth file write on (counted from now): that write and every
+ * later one fail as the files layer reports it, until the mocks are restored.
+ */
+export function storageFullFromWrite(n: number): void {
+  const write = AppFile.prototype.writeBytes;
+  let count = 0;
+  vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(function (this: AppFile, bytes: Uint8Array) {
+    count += 1;
+    return count >= n ? Promise.reject(new StorageFullError(this.path)) : write.call(this, bytes);
+  });
 }

@@ -55,6 +55,22 @@ function show(file: AppFile) {
 
 afterEach(() => cleanup());
 
+/** The Done button, once the photo is in the frame and it can be pressed. */
+async function readyDone(): Promise<HTMLButtonElement> {
+  const done = screen.getByRole<HTMLButtonElement>('button', { name: 'Done' });
+  await waitFor(() => expect(done.disabled).toBe(false), { timeout: 5000 });
+  return done;
+}
+
+/** Presses Done and reads the cropped file's size and corner colours. */
+async function finish(done: HTMLButtonElement, outcomes: CropOutcome[]) {
+  fireEvent.click(done);
+  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
+  const outcome = outcomes[0]!;
+  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
+  return corners(outcome.file);
+}
+
 test('shows the title and the four presets, the photo’s own first and active', async () => {
   show(await quadrantPhoto('crop-screen-a.png', 400, 300));
   expect(screen.getByRole('heading').textContent).toBe('Crop & Rotate Image');
@@ -71,37 +87,22 @@ test('shows the title and the four presets, the photo’s own first and active',
 
 test('done without changes keeps the whole photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-b.png', 400, 300));
-  const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
-  fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
-  const outcome = outcomes[0]!;
-  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
-  expect(await corners(outcome.file)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
+  const done = await readyDone();
+  expect(await finish(done, outcomes)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
 });
 
 test('a quarter turn right turns the photo and its own frame with it', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-c.png', 400, 300));
-  const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
+  const done = await readyDone();
   fireEvent.click(screen.getByRole('button', { name: 'Rotate right' }));
-  fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
-  const outcome = outcomes[0]!;
-  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
-  expect(await corners(outcome.file)).toEqual({ size: [300, 400], corners: [BLUE, RED, WHITE, GREEN] });
+  expect(await finish(done, outcomes)).toEqual({ size: [300, 400], corners: [BLUE, RED, WHITE, GREEN] });
 });
 
 test('the square preset crops the middle of the photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-d.png', 400, 300));
-  const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
+  const done = await readyDone();
   fireEvent.click(screen.getByRole('button', { name: 'Square' }));
-  fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
-  const outcome = outcomes[0]!;
-  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
-  const result = await corners(outcome.file);
+  const result = await finish(done, outcomes);
   expect(result.size[0]).toBe(result.size[1]);
   expect(Math.abs(result.size[0]! - 300)).toBeLessThanOrEqual(1);
   expect(result.corners).toEqual([RED, GREEN, BLUE, WHITE]);
@@ -126,57 +127,47 @@ function drag(element: Element, dx: number, dy: number) {
   document.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0, clientX: x + dx, clientY: y + dy }));
 }
 
-test('the frame can be dragged to any shape: a corner pulled in crops just that part', async () => {
-  const outcomes = show(await quadrantPhoto('crop-screen-f.png', 400, 300));
-  const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
+/**
+ * Pulls the frame's lower right corner to the middle of the photo, then its right edge a little
+ * back out, and waits until the presets no longer claim the frame; gives the photo's box from before.
+ */
+async function shapeByHand(): Promise<DOMRect> {
   const image = document.querySelector('cropper-image')!.getBoundingClientRect();
-  // Pull the lower right corner to the middle of the photo, then the right edge a little back out.
   drag(document.querySelector('cropper-handle[action="se-resize"]')!, -image.width / 2, -image.height / 2);
   drag(document.querySelector('cropper-handle[action="e-resize"]')!, image.width / 8, 0);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Original' }).getAttribute('aria-pressed')).toBe('false'));
-  fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
-  const outcome = outcomes[0]!;
-  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
-  const result = await corners(outcome.file);
-  // 250 x 150 of the 400 x 300 photo: all of the red quarter and a strip of the green one.
+  return image;
+}
+
+/** 250 x 150 of the 400 x 300 photo: all of the red quarter and a strip of the green one. */
+function expectHandShapedCrop(result: Awaited<ReturnType<typeof corners>>) {
   expect(Math.abs(result.size[0]! - 250)).toBeLessThanOrEqual(2);
   expect(Math.abs(result.size[1]! - 150)).toBeLessThanOrEqual(2);
   expect(result.corners).toEqual([RED, GREEN, RED, GREEN]);
+}
+
+test('the frame can be dragged to any shape: a corner pulled in crops just that part', async () => {
+  const outcomes = show(await quadrantPhoto('crop-screen-f.png', 400, 300));
+  const done = await readyDone();
+  await shapeByHand();
+  expectHandShapedCrop(await finish(done, outcomes));
 });
 
 test('a frame shaped by hand keeps covering the same part of the photo when the stage changes size', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-h.png', 400, 300));
-  const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
-  const image = document.querySelector('cropper-image')!.getBoundingClientRect();
-  drag(document.querySelector('cropper-handle[action="se-resize"]')!, -image.width / 2, -image.height / 2);
-  drag(document.querySelector('cropper-handle[action="e-resize"]')!, image.width / 8, 0);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Original' }).getAttribute('aria-pressed')).toBe('false'));
+  const done = await readyDone();
+  const image = await shapeByHand();
   // The phone turned on its side: the photo is fitted again, smaller.
   const stage = document.querySelector<HTMLElement>('.crop-rotate-screen')!.parentElement!;
   stage.style.width = '844px';
   stage.style.height = '390px';
   await expect.poll(() => document.querySelector('cropper-image')!.getBoundingClientRect().width, { timeout: 5000 }).toBeLessThan(image.width - 20);
-  fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
-  const outcome = outcomes[0]!;
-  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
-  const result = await corners(outcome.file);
-  expect(Math.abs(result.size[0]! - 250)).toBeLessThanOrEqual(2);
-  expect(Math.abs(result.size[1]! - 150)).toBeLessThanOrEqual(2);
-  expect(result.corners).toEqual([RED, GREEN, RED, GREEN]);
+  expectHandShapedCrop(await finish(done, outcomes));
 });
 
 test('the frame cannot leave the photo', async () => {
   const outcomes = show(await quadrantPhoto('crop-screen-g.png', 400, 300));
-  const done = screen.getByRole('button', { name: 'Done' });
-  await waitFor(() => expect((done as HTMLButtonElement).disabled).toBe(false), { timeout: 5000 });
+  const done = await readyDone();
   drag(document.querySelector('cropper-handle[action="nw-resize"]')!, -80, -80);
-  fireEvent.click(done);
-  await waitFor(() => expect(outcomes).toHaveLength(1), { timeout: 5000 });
-  const outcome = outcomes[0]!;
-  if (outcome.kind !== 'cropped') throw new Error(`expected a crop, got ${outcome.kind}`);
-  expect(await corners(outcome.file)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
+  expect(await finish(done, outcomes)).toEqual({ size: [400, 300], corners: [RED, GREEN, BLUE, WHITE] });
 });

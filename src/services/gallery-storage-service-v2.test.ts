@@ -2,6 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Clock } from '../platform/clock';
 import { AppFile, listDirectory } from '../platform/files';
+import { storageFullFromWrite } from '../platform/full-storage-fake';
 import { StorageFullError } from '../platform/storage-full';
 import { GalleryStorageServiceV2 } from './gallery-storage-service-v2';
 
@@ -63,16 +64,6 @@ function manyProjects(count: number): StoredProject[] {
     const id = `project_${1_000_000 + count - k}`;
     const ms = String(count - k).padStart(3, '0');
     return storedProject(id, `2025-01-01T00:00:00.${ms}`, [`${id}_0.jpg`], `${id}_original.jpg`);
-  });
-}
-
-/** The device's storage is full from the nth file write on: that write and every later one fail as the files layer reports it. */
-function storageFullFromWrite(n: number): void {
-  const write = AppFile.prototype.writeBytes;
-  let count = 0;
-  vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(function (this: AppFile, bytes: Uint8Array) {
-    count += 1;
-    return count >= n ? Promise.reject(new StorageFullError(this.path)) : write.call(this, bytes);
   });
 }
 
@@ -401,7 +392,7 @@ describe('deleting one of two projects that share an id', () => {
     expect(await store.deleteProject(loaded[chosen]!)).toBe(true);
 
     expect(await storedTitles()).toEqual(titlesLeft);
-    expect((await listDirectory(Directory.Data, 'redesign_gallery_v2/images')).sort()).toEqual(filesLeft);
+    expect((await imageNames()).sort()).toEqual(filesLeft);
   });
 
   test('a loaded project whose record has gone since is not found, and nothing is deleted', async () => {

@@ -2,6 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Clock } from '../platform/clock';
 import { AppFile, listDirectory } from '../platform/files';
+import { storageFullFromWrite } from '../platform/full-storage-fake';
 import { StorageFullError } from '../platform/storage-full';
 import { GalleryStorageService } from './gallery-storage-service';
 
@@ -41,16 +42,6 @@ async function seedGallery(count: number): Promise<{ id: string; original: strin
   );
   await record.writeText(JSON.stringify(json));
   return items;
-}
-
-/** The device's storage is full from the nth file write on: that write and every later one fail as the files layer reports it. */
-function storageFullFromWrite(n: number): void {
-  const write = AppFile.prototype.writeBytes;
-  let count = 0;
-  vi.spyOn(AppFile.prototype, 'writeBytes').mockImplementation(function (this: AppFile, bytes: Uint8Array) {
-    count += 1;
-    return count >= n ? Promise.reject(new StorageFullError(this.path)) : write.call(this, bytes);
-  });
 }
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { ChoiceCard } from '../../components/onboarding/choice-card';
 import { GradientButton } from '../../components/onboarding/gradient-button';
 import { useFrameStages } from '../../components/use-frame-stages';
 import { CARD_PICTURE_SIZE, pictureUrl, type ChoiceOption, type ChoiceStepTexts } from './choice-options';
+import './light-step.css';
 import './choice-step.css';
 
 interface ChoiceStepProps {
@@ -27,7 +28,7 @@ export function ChoiceStep({ texts, options, isChosen, canContinue, onTap, onNex
   const built = useFrameStages(3);
   const cards = built === 1 ? 0 : built === 2 ? FIRST_SCREEN_CARDS : options.length;
   return (
-    <main className="choice-step">
+    <main className="light-step">
       <header className="choice-header">
         <h1 className="choice-title">{texts.title}</h1>
         <p className="choice-subtitle">{texts.subtitle}</p>

@@ -5,6 +5,7 @@ import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { Notifications2ScreenState } from './notifications2-screen-state';
 import '../../components/onboarding/onboarding-button.css';
+import './light-step.css';
 import './notifications2-screen.css';
 
 /** "Stay Updated": a plain page with a bell, two benefits and "Enable Notifications". */
@@ -20,7 +21,7 @@ export function Notifications2Screen({ onNext }: { onNext: () => void }) {
       }),
   );
   return (
-    <main className="updates-step">
+    <main className="light-step">
       <header className="updates-header">
         <h1 className="updates-title">Stay Updated</h1>
         <p className="updates-text">{'Get notified as soon as your\nAI room renders are complete.'}</p>

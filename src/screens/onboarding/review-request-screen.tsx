@@ -5,6 +5,7 @@ import { useAppServices } from '../../state/app-services';
 import { useScreenState } from '../../state/use-screen-state';
 import { cardPlacement, FLOAT_MS, REVIEWS, ReviewRequestScreenState, type Review } from './review-request-screen-state';
 import '../../components/onboarding/onboarding-button.css';
+import './light-step.css';
 import './review-request-screen.css';
 
 /** "Help us grow": four tilted testimonial cards that come in one by one and float, and Continue. */
@@ -12,7 +13,7 @@ export function ReviewRequestScreen({ onNext }: { onNext: () => void }) {
   const services = useAppServices();
   const state = useScreenState(() => new ReviewRequestScreenState({ clock: services.clock, mediumHaptic: () => void mediumHapticTap(), onNext }));
   return (
-    <main className="testimonial-step">
+    <main className="light-step testimonial-step">
       <header className="testimonial-header">
         <h1 className="testimonial-title">Help us grow</h1>
         <p className="testimonial-subtitle">Leave us a quick review!</p>
