@@ -136,7 +136,7 @@ describe('images held inline', () => {
     expect(await imageFiles()).toEqual([]);
   });
 
-  test('a picture a full device does not keep stays inline in the record; the next save writes its file', async () => {
+  test('a picture a full device does not keep stays inline in the record, names no file and reads back whole', async () => {
     const chat = conversation('c1', [photoMessage(dataUrl(5))]);
     const freeStorage = fillWebStorage();
     try {
@@ -146,9 +146,11 @@ describe('images held inline', () => {
     }
     expect(JSON.parse((await stored())!)[0].messages[0].uri).toBe(dataUrl(5));
     expect(await imageFiles()).toEqual([]);
+    // A later save sends only what changed; the picture it did not touch stays inline, still whole.
     await store().saveSingleChat(chat.copyWith({ title: 'Again' }));
-    const [file] = await imageFiles();
-    expect(JSON.parse((await stored())!)[0].messages[0].uri).toBe(`file:///DATA/chat_images/${file}`);
+    const [loaded] = await store().loadChats();
+    expect(loaded!.title).toBe('Again');
+    expect((loaded!.messages[0] as ImageMessage).uri).toBe(dataUrl(5));
   });
 
   test('a stored path is confined to its folder, whatever the record says', async () => {
