@@ -1,9 +1,7 @@
 // The chat screen's state and the send pipeline together, against the development backend on
 // loopback: every reply source, the errors and the retry, replies pending in two conversations,
 // and replies that land after the screen closed. Time runs on a fake clock.
-import sharp from 'sharp';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server.mjs';
+import { describe, expect, test, vi } from 'vitest';
 import { ChatConversation } from '../../models/chat/chat-conversation';
 import { ASSISTANT_AUTHOR, createImageMessage, USER_AUTHOR, type ChatMessage, type ImageMessage, type TextMessage } from '../../models/chat/chat-message';
 import { NavigationSection } from '../../models/navigation-section';
@@ -23,26 +21,19 @@ import { PrefKeys, readPref, writePref } from '../../services/preference-keys';
 import { TextRecords } from '../../platform/text-records';
 import { WorkerJobError } from '../../platform/worker-runner';
 import { StorageFullNotice } from '../../services/storage-full-notice';
+import { chatTestBackend } from './chat-backend.test-support';
 import { ChatModeScreenState, FIRST_QUESTION, type ChatModeDependencies, type SnackBarTone } from './chat-mode-screen-state';
 import { chatPreferences } from './chat-preferences';
 
 const SECRET = 'chat-screen-test-secret';
 const START = new Date(2026, 2, 2, 9, 0, 0).getTime();
 
-let backend: DevBackend;
 /** Replies go through a real backend on loopback, which a loaded machine answers slowly. */
 const WAIT = { timeout: 8000 };
-let photoBytes: Uint8Array;
-let photoDataUrl: string;
 let databases = 0;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, secret: SECRET });
-  photoBytes = new Uint8Array(await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 200, g: 180, b: 150 } } }).jpeg().toBuffer());
-  photoDataUrl = `data:image/jpeg;base64,${Buffer.from(photoBytes).toString('base64')}`;
-});
-
-afterAll(() => backend.close());
+const backend = chatTestBackend(SECRET);
+const { queue, requests, pickedPhoto } = backend;
 
 /** A clock whose time moves only when told; its timers fire as it passes them. */
 class FakeClock implements Clock {
@@ -238,28 +229,12 @@ function makeWorld(): World {
   return world;
 }
 
-async function queue(reply: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${backend.url}/__control/next-reply`, { method: 'POST', body: JSON.stringify(reply) });
-  expect(response.status).toBe(200);
-}
-
-async function requests(path: string): Promise<{ body: Record<string, unknown> }[]> {
-  const all: { path: string; body: Record<string, unknown> }[] = await (await fetch(`${backend.url}/__control/requests`)).json();
-  return all.filter((request) => request.path === path);
-}
-
-async function pickedPhoto(): Promise<AppFile> {
-  const file = AppFile.temporary(`working/picked_${++databases}.jpg`);
-  await file.writeBytes(photoBytes);
-  return file;
-}
-
 /** A stored conversation with the photo as a data URL; with a chat session when asked. */
 async function seedConversation(world: World, title: string, { session = false, messages = [] as ChatMessage[] } = {}): Promise<ChatConversation> {
   const copy = AppFile.documents(`chat_upload_${title.replace(/\W/g, '')}.jpg`);
-  await copy.writeBytes(photoBytes);
-  const sessionId = session ? (await world.api.startSession(photoDataUrl)).sessionId : null;
-  const photo = createImageMessage({ author: USER_AUTHOR, createdAt: START - 60_000, id: `photo-${title}`, name: 'Uploaded Image', size: photoBytes.length, uri: photoDataUrl });
+  await copy.writeBytes(backend.photoBytes);
+  const sessionId = session ? (await world.api.startSession(backend.photoDataUrl)).sessionId : null;
+  const photo = createImageMessage({ author: USER_AUTHOR, createdAt: START - 60_000, id: `photo-${title}`, name: 'Uploaded Image', size: backend.photoBytes.length, uri: backend.photoDataUrl });
   return new ChatConversation({
     ...ChatConversation.create(crypto.randomUUID(), new Date(START - 3_600_000)),
     title,
@@ -310,11 +285,6 @@ async function reply(state: ChatModeScreenState): Promise<ChatMessage> {
 }
 
 const named = (calls: Call[], name: string) => calls.filter(([method]) => method === name).map(([, ...args]) => args);
-
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 describe('opening the chat', () => {
   test('the first start creates, stores and shows a New Chat, reports it, and opens the tutorial once after 500 ms', async () => {
@@ -371,7 +341,7 @@ describe('the photo intake', () => {
     state.subscribe(() => titles.push(state.currentChat!.title));
     await state.processPickedImage(await pickedPhoto());
     const photo = state.currentChat!.messages.find((m): m is ImageMessage => m.type === 'image')!;
-    expect(photo).toMatchObject({ author: USER_AUTHOR, name: 'Uploaded Image', size: photoBytes.length });
+    expect(photo).toMatchObject({ author: USER_AUTHOR, name: 'Uploaded Image', size: backend.photoBytes.length });
     expect(photo.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/object-storage-download\//);
     expect(state.currentChat).toMatchObject({ backendImageUrl: photo.uri, uploadedImagePath: expect.stringMatching(/^\/DATA\/chat_upload_\d+\.jpg$/) });
     expect(state.currentChat!.backendSessionId).toMatch(/^[0-9a-f-]{36}$/);
@@ -540,7 +510,7 @@ describe('the reply sources', () => {
     await state.handleSendPressed('Make it brighter');
     expect((await reply(state)).type).toBe('image');
     const [generation] = await requests('/velmorax42');
-    expect(generation!.body.imageBase64).toBe(photoDataUrl);
+    expect(generation!.body.imageBase64).toBe(backend.photoDataUrl);
   });
 });
 
