@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
-import { LOW_END_CPU_RATE, median, PHONE } from './harness.mjs';
+import { localIso, LOW_END_CPU_RATE, median, paintFromTap, paintProbe, PHONE, returningChatUser } from './harness.mjs';
 
 export const CONVERSATION_COUNTS = [5, 50, 500];
 export const MESSAGE_COUNTS = [10, 200, 2000];
@@ -26,10 +26,6 @@ const ACTIONS = [
   { label: 'Show scandinavian redesign', prompt: 'Redesign this living room in a scandinavian style' },
   { label: 'Try sage walls', prompt: 'Paint the walls sage' },
 ];
-
-const pad = (n, w = 2) => String(n).padStart(w, '0');
-const localIso = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 
 /** One stored conversation (its JSON object) of `count` messages, newest first: the photo, then questions and answers. */
 function storedConversation(index, count, photo) {
@@ -83,61 +79,20 @@ function seedInPage({ text, currentId }) {
   });
 }
 
-// In the page before the app: a finished onboarding, the tutorial seen, a long-task log and marks
-// taken right after the frame that first shows the chat's rows and the history's rows.
-function probe() {
-  localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
-  localStorage.setItem('CapacitorStorage.chat_tutorial_shown', 'true');
-  const bench = { longTasks: [], marks: {} };
-  Object.assign(window, { __growth: bench });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const afterPaint = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (bench.marks[name] ??= performance.now());
-      channel.port2.postMessage(null);
-    });
-  window.__watch = (name, selector) => {
-    delete bench.marks[name];
-    delete bench.marks.tap;
-    const check = () => {
-      if (bench.marks[name] !== undefined || document.querySelector(selector) === null) return false;
-      afterPaint(name);
-      return true;
-    };
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true });
-  };
-  document.addEventListener('pointerdown', () => (bench.marks.tap ??= performance.now()), true);
-}
-
 const longest = (tasks) => (tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0);
 
-/** Taps `target` and waits for the rows `selector` names to be painted: ms from the tap and the longest task meanwhile. */
+/** Taps `target` and waits for the rows `selector` names to be painted: ms from the tap and the tasks over 50 ms from the tap on. */
 async function fromTap(page, target, name, selector) {
-  const from = await page.evaluate(() => window.__growth.longTasks.length);
-  await page.evaluate(([n, s]) => window.__watch(n, s), [name, selector]);
-  await target.tap();
-  await page.waitForFunction((n) => window.__growth.marks[n] !== undefined, name, { timeout: 60_000 });
-  // Tasks that began before the paint and end after it are still part of what the tap cost.
-  await page.waitForTimeout(1500);
-  return page.evaluate(
-    ([n, f]) => {
-      const { marks, longTasks } = window.__growth;
-      const tasks = longTasks.slice(f).filter((t) => t.start + t.duration >= marks.tap);
-      return { ms: marks[n] - marks.tap, tasks };
-    },
-    [name, from],
-  );
+  const { ms, tap, tasks } = await paintFromTap(page, target, name, selector, { settleMs: 1500, timeout: 60_000 });
+  return { ms, tasks: tasks.filter((t) => t.start + t.duration >= tap) };
 }
 
 /** One case in the app: tap Chat, then the history button; figures for both. */
 async function appCase(browser, app, record, photoFile) {
   const { writeWebFiles } = await import('../scripts/web-files.mjs');
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(probe);
+  await context.addInitScript(returningChatUser);
+  await context.addInitScript(paintProbe);
   const page = await context.newPage();
   const hub = page.locator('[data-screen="ModeGridScreen"]');
   const chat = page.locator('[data-screen="ChatModeScreen"]');

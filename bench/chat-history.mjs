@@ -2,14 +2,10 @@
 // each) in the built app, headless Chromium at 390 x 844 with the CPU throttled 4x. Reports, from
 // the tap on the history button, when the page's first rows are painted, how many rows were built,
 // and the longest main-thread tasks while it opens.
-import { launchChromium, LOW_END_CPU_RATE, median, PHONE, serveBuiltApp } from './harness.mjs';
+import { launchChromium, localIso, LOW_END_CPU_RATE, median, paintFromTap, paintProbe, PHONE, returningChatUser, serveBuiltApp } from './harness.mjs';
 
 const RUNS = 3;
 const CONVERSATIONS = 500;
-
-const pad = (n, w = 2) => String(n).padStart(w, '0');
-const localIso = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 
 /** The stored conversations, in the form earlier versions kept in the preferences (which the store takes over). */
 function storedChats() {
@@ -35,38 +31,6 @@ function storedChats() {
   return { text: JSON.stringify(chats), id: chats[0].id };
 }
 
-// In the page before the app: a finished onboarding, the tutorial seen, the stored chats (first
-// load only), a long-task log and a paint probe.
-function probe(seed) {
-  localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
-  localStorage.setItem('CapacitorStorage.chat_tutorial_shown', 'true');
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.chat_conversations', seed.text);
-    localStorage.setItem('CapacitorStorage.current_chat_id', seed.id);
-  }
-  const bench = { longTasks: [], marks: {} };
-  Object.assign(window, { __bench: bench });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  window.__watchHistory = () => {
-    delete bench.marks.open;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-screen="ChatListScreen"] .chat-history__row')) return;
-      observer.disconnect();
-      // rAF runs just before a frame is drawn; a message posted from it arrives right after the paint.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (bench.marks.open ??= performance.now());
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  };
-  document.addEventListener('pointerdown', () => (bench.marks.tap = performance.now()), true);
-}
-
 const tasksText = (tasks) => (tasks.length ? `${tasks.length} over 50 ms, longest ${Math.max(...tasks.map((t) => t.duration)).toFixed(0)} ms` : 'none over 50 ms');
 
 const app = await serveBuiltApp();
@@ -76,7 +40,8 @@ const runs = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext(PHONE);
-    await context.addInitScript(probe, seed);
+    await context.addInitScript(returningChatUser, seed);
+    await context.addInitScript(paintProbe);
     const page = await context.newPage();
     const hub = page.locator('[data-screen="ModeGridScreen"]');
     const chat = page.locator('[data-screen="ChatModeScreen"]');
@@ -92,15 +57,10 @@ try {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: LOW_END_CPU_RATE });
-    const from = await page.evaluate(() => window.__bench.longTasks.length);
-    await page.evaluate(() => window.__watchHistory());
-    await button.tap();
-    await page.waitForFunction(() => window.__bench.marks.open !== undefined, null, { timeout: 20_000 });
-    await page.waitForTimeout(1000);
-    const open = await page.evaluate((start) => ({ ...window.__bench.marks, tasks: window.__bench.longTasks.slice(start) }), from);
+    const open = await paintFromTap(page, button, 'open', '[data-screen="ChatListScreen"] .chat-history__row');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const rowsBuilt = await history.locator('.chat-history__row').count();
-    runs.push({ open: open.open - open.tap, tasks: open.tasks, rowsBuilt });
+    runs.push({ open: open.ms, tasks: open.tasks, rowsBuilt });
     await context.close();
   }
 } finally {

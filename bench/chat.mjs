@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { writeWebFiles } from '../scripts/web-files.mjs';
 import { growthTable } from './chat-growth.mjs';
-import { launchChromium, serveBuiltApp } from './harness.mjs';
+import { launchChromium, localIso, paintFromTap, paintProbe, PHONE, returningChatUser, serveBuiltApp } from './harness.mjs';
 
 const RUNS = 3;
 const GROWTH_ONLY = process.argv.includes('--growth');
@@ -32,10 +32,6 @@ const ACTIONS = [
   { label: 'Try sage walls', prompt: 'Paint the walls sage' },
   { label: 'Add oak accents', prompt: 'Add oak accents to the living room' },
 ];
-
-const pad = (n, w = 2) => String(n).padStart(w, '0');
-const localIso = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 
 const modes = ['interior-design-after', 'walls-after', 'floors-after', 'furniture-after', 'remodel-after'];
 const pictures = await Promise.all(
@@ -74,48 +70,17 @@ function storedChat() {
   return { text: JSON.stringify([conversation]), id: conversation.id, files };
 }
 
-// In the page before the app: a finished onboarding, the tutorial seen, the stored chat (first load
-// only), a long-task log and paint probes.
-function probe(seed) {
-  localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
-  localStorage.setItem('CapacitorStorage.chat_tutorial_shown', 'true');
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.chat_conversations', seed.text);
-    localStorage.setItem('CapacitorStorage.current_chat_id', seed.id);
-  }
-  const bench = { longTasks: [], marks: {}, keys: [] };
-  Object.assign(window, { __bench: bench });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  // rAF runs just before a frame is drawn; a message posted from it arrives right after the paint.
-  const afterPaint = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (bench.marks[name] ??= performance.now());
-      channel.port2.postMessage(null);
-    });
-  window.__watchChat = () => {
-    delete bench.marks.open;
-    const ready = () => document.querySelectorAll('[data-screen="ChatModeScreen"] .chat-row').length > 0;
-    const check = () => {
-      if (bench.marks.open !== undefined || !ready()) return false;
-      afterPaint('open');
-      return true;
-    };
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true });
-  };
-  document.addEventListener('pointerdown', () => (bench.marks.tap = performance.now()), true);
-  // A keystroke's cost on the page's thread: from the start of the text's insertion to the end of
-  // what it caused, React's update and the layout included (a listener on the window runs after
-  // React's own, whose update is flushed before the next listener, and reading a size lays out).
+// Runs in the page: logs a keystroke's cost on the page's thread, from the start of the text's
+// insertion to the end of what it caused, React's update and the layout included (a listener on the
+// window runs after React's own, whose update is flushed before the next listener, and reading a
+// size lays out).
+function keyProbe() {
+  window.__keys = [];
   let keyStart = 0;
   document.addEventListener('beforeinput', () => (keyStart = performance.now()), true);
   window.addEventListener('input', () => {
     void document.body.offsetHeight;
-    bench.keys.push(performance.now() - keyStart);
+    window.__keys.push(performance.now() - keyStart);
   });
 }
 
@@ -132,8 +97,10 @@ const bareKeys = [];
 let growthLines;
 try {
   for (let run = 0; run < (GROWTH_ONLY ? 0 : RUNS); run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(probe, seed);
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(returningChatUser, seed);
+    await context.addInitScript(paintProbe);
+    await context.addInitScript(keyProbe);
     const page = await context.newPage();
     const hub = page.locator('[data-screen="ModeGridScreen"]');
     const chat = page.locator('[data-screen="ChatModeScreen"]');
@@ -149,12 +116,7 @@ try {
     await page.locator('[data-screen="AnimatedSplashScreen"]').waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
 
-    const openFrom = await page.evaluate(() => window.__bench.longTasks.length);
-    await page.evaluate(() => window.__watchChat());
-    await hub.getByRole('button', { name: 'Chat', exact: true }).tap();
-    await page.waitForFunction(() => window.__bench.marks.open !== undefined, null, { timeout: 20_000 });
-    await page.waitForTimeout(1000);
-    const open = await page.evaluate((from) => ({ ...window.__bench.marks, tasks: window.__bench.longTasks.slice(from) }), openFrom);
+    const open = await paintFromTap(page, hub.getByRole('button', { name: 'Chat', exact: true }), 'open', '[data-screen="ChatModeScreen"] .chat-row');
     const rowsAtOpen = await chat.locator('.chat-row').count();
 
     // Scrolling up through the whole conversation to its first message, in wheel gestures (this
@@ -178,17 +140,17 @@ try {
     const field = chat.getByRole('textbox', { name: 'Message' });
     await field.focus();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => (window.__bench.keys = []));
+    await page.evaluate(() => (window.__keys = []));
     for (const character of TYPED) {
       await page.keyboard.press(character === ' ' ? 'Space' : character);
       await page.waitForTimeout(60);
     }
     await page.waitForTimeout(300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const keys = await page.evaluate(() => window.__bench.keys);
+    const keys = await page.evaluate(() => window.__keys);
     const typed = await field.inputValue();
 
-    runs.push({ open: open.open - open.tap, openTasks: open.tasks, rowsAtOpen, scroll, rowsAtTop, reachedTop, keys, typed });
+    runs.push({ open: open.ms, openTasks: open.tasks, rowsAtOpen, scroll, rowsAtTop, reachedTop, keys, typed });
     await context.close();
   }
   // The same measure on a bare text area alone on an empty page: what a keystroke costs before any app code.
@@ -199,19 +161,10 @@ try {
 }
 
 async function measureBareKeys() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.setContent('<textarea aria-label="Bare" rows="1" style="width:300px;font:15px system-ui"></textarea>');
-  await page.evaluate(() => {
-    const keys = [];
-    let keyStart = 0;
-    Object.assign(window, { __keys: keys });
-    document.addEventListener('beforeinput', () => (keyStart = performance.now()), true);
-    window.addEventListener('input', () => {
-      void document.body.offsetHeight;
-      keys.push(performance.now() - keyStart);
-    });
-  });
+  await page.evaluate(keyProbe);
   await page.getByRole('textbox').focus();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -6,7 +6,7 @@
 import sharp from 'sharp';
 import { fileURLToPath } from 'node:url';
 import { writeWebFiles } from '../scripts/web-files.mjs';
-import { launchChromium, serveBuiltApp } from './harness.mjs';
+import { launchChromium, paintProbe, PHONE, serveBuiltApp } from './harness.mjs';
 
 const RUNS = 3;
 const PROJECTS = 100;
@@ -40,42 +40,19 @@ function storeFiles() {
   return files;
 }
 
-// In the page before the app: a finished onboarding, a long-task log, and paint probes.
-function probe() {
+// In the page before the app, beside the paint probe: a finished onboarding, and the watches of the
+// gallery's first card and thumbnail and of the pager's first image (an image's decoding changes no
+// node, so they poll too).
+function galleryProbe() {
   localStorage.setItem('CapacitorStorage.onboarding_completed', '1');
-  const bench = { longTasks: [], marks: {} };
-  Object.assign(window, { __bench: bench });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  // rAF runs just before a frame is drawn; a message posted from it arrives right after the paint.
-  const afterPaint = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (bench.marks[name] ??= performance.now());
-      channel.port2.postMessage(null);
-    });
-  const watch = (name, test) => {
-    const check = () => {
-      if (bench.marks[name] !== undefined || !test()) return false;
-      afterPaint(name);
-      return true;
-    };
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-state'] });
-    const poll = setInterval(() => check() && clearInterval(poll), 5);
-  };
+  const watch = (name, test) => window.__watchPaint(name, test, { attributes: ['data-state'], pollMs: 5 });
   window.__watchGallery = () => {
-    delete bench.marks.card;
-    delete bench.marks.thumbnail;
     watch('card', () => document.querySelector('[data-screen="RedesignDarkThemeScreen"] .project-card') !== null);
     watch('thumbnail', () => [...document.querySelectorAll('.project-card img')].some((img) => img.complete && img.naturalWidth > 0));
   };
   window.__watchPager = () => {
-    delete bench.marks.pager;
     watch('pager', () => [...document.querySelectorAll('[data-screen="ProjectDetailScreen"] img')].some((img) => img.complete && img.naturalWidth > 0));
   };
-  document.addEventListener('pointerdown', () => (bench.marks.tap = performance.now()), true);
 }
 
 const longest = (tasks) => (tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0);
@@ -88,8 +65,9 @@ const files = storeFiles();
 const runs = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(probe);
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(paintProbe);
+    await context.addInitScript(galleryProbe);
     const page = await context.newPage();
     await page.goto(app.url);
     await page.locator('[data-screen="ModeGridScreen"]').waitFor();

@@ -1,9 +1,7 @@
 // The chat screen's state and the send pipeline together, against the development backend on
 // loopback: every reply source, the errors and the retry, replies pending in two conversations,
 // and replies that land after the screen closed. Time runs on a fake clock.
-import sharp from 'sharp';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server.mjs';
+import { describe, expect, test, vi } from 'vitest';
 import { ChatConversation } from '../../models/chat/chat-conversation';
 import { ASSISTANT_AUTHOR, createImageMessage, USER_AUTHOR, type ChatMessage, type ImageMessage, type TextMessage } from '../../models/chat/chat-message';
 import { NavigationSection } from '../../models/navigation-section';
@@ -23,26 +21,19 @@ import { PrefKeys, readPref, writePref } from '../../services/preference-keys';
 import { TextRecords } from '../../platform/text-records';
 import { WorkerJobError } from '../../platform/worker-runner';
 import { StorageFullNotice } from '../../services/storage-full-notice';
+import { chatTestBackend } from './chat-backend.test-support';
 import { ChatModeScreenState, FIRST_QUESTION, type ChatModeDependencies, type SnackBarTone } from './chat-mode-screen-state';
 import { chatPreferences } from './chat-preferences';
 
 const SECRET = 'chat-screen-test-secret';
 const START = new Date(2026, 2, 2, 9, 0, 0).getTime();
 
-let backend: DevBackend;
 /** Replies go through a real backend on loopback, which a loaded machine answers slowly. */
 const WAIT = { timeout: 8000 };
-let photoBytes: Uint8Array;
-let photoDataUrl: string;
 let databases = 0;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, secret: SECRET });
-  photoBytes = new Uint8Array(await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 200, g: 180, b: 150 } } }).jpeg().toBuffer());
-  photoDataUrl = `data:image/jpeg;base64,${Buffer.from(photoBytes).toString('base64')}`;
-});
-
-afterAll(() => backend.close());
+const backend = chatTestBackend(SECRET);
+const { queue, requests, pickedPhoto } = backend;
 
 /** A clock whose time moves only when told; its timers fire as it passes them. */
 class FakeClock implements Clock {
@@ -88,6 +79,12 @@ class Gate {
   release(index = 0): void {
     const [entry] = this.waiting.splice(index, 1);
     entry?.release();
+  }
+
+  /** Waits for the one request it holds and lets it through. */
+  async releaseHeld(): Promise<void> {
+    await vi.waitFor(() => expect(this.held).toBe(1), WAIT);
+    this.release();
   }
 }
 
@@ -232,28 +229,12 @@ function makeWorld(): World {
   return world;
 }
 
-async function queue(reply: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${backend.url}/__control/next-reply`, { method: 'POST', body: JSON.stringify(reply) });
-  expect(response.status).toBe(200);
-}
-
-async function requests(path: string): Promise<{ body: Record<string, unknown> }[]> {
-  const all: { path: string; body: Record<string, unknown> }[] = await (await fetch(`${backend.url}/__control/requests`)).json();
-  return all.filter((request) => request.path === path);
-}
-
-async function pickedPhoto(): Promise<AppFile> {
-  const file = AppFile.temporary(`working/picked_${++databases}.jpg`);
-  await file.writeBytes(photoBytes);
-  return file;
-}
-
 /** A stored conversation with the photo as a data URL; with a chat session when asked. */
 async function seedConversation(world: World, title: string, { session = false, messages = [] as ChatMessage[] } = {}): Promise<ChatConversation> {
   const copy = AppFile.documents(`chat_upload_${title.replace(/\W/g, '')}.jpg`);
-  await copy.writeBytes(photoBytes);
-  const sessionId = session ? (await world.api.startSession(photoDataUrl)).sessionId : null;
-  const photo = createImageMessage({ author: USER_AUTHOR, createdAt: START - 60_000, id: `photo-${title}`, name: 'Uploaded Image', size: photoBytes.length, uri: photoDataUrl });
+  await copy.writeBytes(backend.photoBytes);
+  const sessionId = session ? (await world.api.startSession(backend.photoDataUrl)).sessionId : null;
+  const photo = createImageMessage({ author: USER_AUTHOR, createdAt: START - 60_000, id: `photo-${title}`, name: 'Uploaded Image', size: backend.photoBytes.length, uri: backend.photoDataUrl });
   return new ChatConversation({
     ...ChatConversation.create(crypto.randomUUID(), new Date(START - 3_600_000)),
     title,
@@ -268,7 +249,29 @@ async function store(world: World, conversations: ChatConversation[], currentId?
   if (currentId) await world.storage.saveCurrentChatId(currentId);
 }
 
-/** Waits for the current conversation's newest message to be a reply (not the typing message). */
+/** Stored conversations of these titles, seeded in turn, the first one current. */
+async function storeConversations<T extends string[]>(world: World, ...titles: T): Promise<{ [K in keyof T]: ChatConversation }> {
+  const conversations: ChatConversation[] = [];
+  for (const title of titles) conversations.push(await seedConversation(world, title));
+  await store(world, conversations, conversations[0]!.id);
+  return conversations as { [K in keyof T]: ChatConversation };
+}
+
+/** A new screen whose send of "Make the walls blue" is pending, its reply held at the gate. */
+async function sendHeld(world: World): Promise<ChatModeScreenState> {
+  world.gate.paths.add('/velmorax42');
+  const state = await world.open();
+  await state.handleSendPressed('Make the walls blue');
+  return state;
+}
+
+/** A held send, then leaving the tab, which closes the screen. */
+async function sendAndLeave(world: World, section: NavigationSection = NavigationSection.interior): Promise<void> {
+  const state = await sendHeld(world);
+  await state.handleNavigationChange(section);
+  state.dispose();
+}
+
 /** The test's world, for helpers that watch the whole send and not just the screen. */
 let currentWorld: World;
 
@@ -282,11 +285,6 @@ async function reply(state: ChatModeScreenState): Promise<ChatMessage> {
 }
 
 const named = (calls: Call[], name: string) => calls.filter(([method]) => method === name).map(([, ...args]) => args);
-
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 describe('opening the chat', () => {
   test('the first start creates, stores and shows a New Chat, reports it, and opens the tutorial once after 500 ms', async () => {
@@ -343,7 +341,7 @@ describe('the photo intake', () => {
     state.subscribe(() => titles.push(state.currentChat!.title));
     await state.processPickedImage(await pickedPhoto());
     const photo = state.currentChat!.messages.find((m): m is ImageMessage => m.type === 'image')!;
-    expect(photo).toMatchObject({ author: USER_AUTHOR, name: 'Uploaded Image', size: photoBytes.length });
+    expect(photo).toMatchObject({ author: USER_AUTHOR, name: 'Uploaded Image', size: backend.photoBytes.length });
     expect(photo.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/object-storage-download\//);
     expect(state.currentChat).toMatchObject({ backendImageUrl: photo.uri, uploadedImagePath: expect.stringMatching(/^\/DATA\/chat_upload_\d+\.jpg$/) });
     expect(state.currentChat!.backendSessionId).toMatch(/^[0-9a-f-]{36}$/);
@@ -375,8 +373,7 @@ describe('the photo intake', () => {
 
   test('a photo for a conversation that has one opens a new conversation, titled by the count', async () => {
     const world = makeWorld();
-    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Kitchen ideas')];
-    await store(world, [a, b], a.id);
+    await storeConversations(world, 'Chat 1', 'Kitchen ideas');
     world.upload.fail = true;
     await queue({ path: '/chat_start_session', status: 500 });
     const state = await world.open();
@@ -425,8 +422,7 @@ describe('the reply sources', () => {
     expect(world.snacks).toEqual([['Please upload an image first', 'grey', 4000]]);
     expect(named(world.analytics, 'chatValidationFailed')).toEqual([['no_image']]);
 
-    const seeded = await seedConversation(world, 'Chat 2');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 2');
     const next = await world.open();
     world.gate.paths.add('/velmorax42');
     expect(await next.handleSendPressed('Paint the walls a soft sage gree')).toBe(true);
@@ -434,15 +430,13 @@ describe('the reply sources', () => {
     const before = next.currentChat;
     expect(await next.handleSendPressed('Another one')).toBe(false);
     expect(next.currentChat).toBe(before);
-    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
-    world.gate.release();
+    await world.gate.releaseHeld();
     await reply(next);
   });
 
   test('without a session an edit request goes to the generation client with the newest image; a data-URL reply', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    const [seeded] = await storeConversations(world, 'Chat 1');
     const state = await world.open();
     expect(await state.handleSendPressed('Make the walls sage')).toBe(true);
     const image = (await reply(state)) as ImageMessage;
@@ -499,8 +493,7 @@ describe('the reply sources', () => {
 
   test('a question with no canned answer gets the fixed answer and its two chips', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 1');
     const state = await world.open();
     await state.handleSendPressed('Why is the sky blue?');
     const answer = (await reply(state)) as TextMessage;
@@ -517,7 +510,7 @@ describe('the reply sources', () => {
     await state.handleSendPressed('Make it brighter');
     expect((await reply(state)).type).toBe('image');
     const [generation] = await requests('/velmorax42');
-    expect(generation!.body.imageBase64).toBe(photoDataUrl);
+    expect(generation!.body.imageBase64).toBe(backend.photoDataUrl);
   });
 });
 
@@ -536,8 +529,7 @@ describe('a full device', () => {
 
   test('a reply the store refuses stays on screen, and the user is told once that the conversation was not saved', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 1');
     const state = await world.open();
     const notices = hearNotices();
     try {
@@ -555,18 +547,12 @@ describe('a full device', () => {
 
   test('a reply the store refuses after the chat screen closed is told once too', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
-    world.gate.paths.add('/velmorax42');
-    const state = await world.open();
-    await state.handleSendPressed('Make the walls blue');
-    await state.handleNavigationChange(NavigationSection.interior);
-    state.dispose();
+    await storeConversations(world, 'Chat 1');
+    await sendAndLeave(world);
     const notices = hearNotices();
     try {
       fillStorage(world);
-      await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
-      world.gate.release();
+      await world.gate.releaseHeld();
       await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
       expect(notices.heard).toEqual(['Your device storage is full. This conversation was not saved.']);
     } finally {
@@ -576,8 +562,7 @@ describe('a full device', () => {
 
   test('a failure that is not a full device stays silent', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 1');
     const state = await world.open();
     const notices = hearNotices();
     try {
@@ -599,8 +584,7 @@ describe('errors and retry', () => {
   ])('%s becomes the error reply with its text, stored, without a remote log entry', async (_name, queued, limitMs, text) => {
     const world = makeWorld();
     world.generationLimitMs = limitMs;
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    const [seeded] = await storeConversations(world, 'Chat 1');
     await queue(queued);
     const state = await world.open();
     await state.handleSendPressed('Add a rug');
@@ -615,8 +599,7 @@ describe('errors and retry', () => {
   test('an unreachable generation host is a network error', async () => {
     const world = makeWorld();
     world.generationHost = 'http://127.0.0.1:9';
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 1');
     const state = await world.open();
     await state.handleSendPressed('Add a rug');
     expect(((await reply(state)) as TextMessage).text).toBe('Network error. Please check your internet connection.');
@@ -636,8 +619,7 @@ describe('errors and retry', () => {
 
   test('retry sends the original text again and keeps the error reply; "Create New Chat" opens a new conversation', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 1');
     await queue({ path: '/velmorax42', status: 500 });
     const state = await world.open();
     await state.handleSendPressed('Add a rug');
@@ -656,8 +638,7 @@ describe('errors and retry', () => {
 
   test('a retry with no user text before the error reply says so', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    const [seeded] = await storeConversations(world, 'Chat 1');
     const state = await world.open();
     const orphan = { type: 'text', author: ASSISTANT_AUTHOR, createdAt: START, id: 'err', text: 'Sorry, something went wrong.', metadata: { isError: true } } as const;
     state.deliverReply(seeded.id, orphan);
@@ -669,11 +650,8 @@ describe('errors and retry', () => {
 describe('replies in flight', () => {
   test('two conversations waiting at once each get their own reply; neither shows in the other', async () => {
     const world = makeWorld();
-    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
-    await store(world, [a, b], a.id);
-    world.gate.paths.add('/velmorax42');
-    const state = await world.open();
-    await state.handleSendPressed('Make the walls blue');
+    const [a, b] = await storeConversations(world, 'Chat 1', 'Chat 2');
+    const state = await sendHeld(world);
     state.switchToChat(b.id);
     expect(state.isProcessing).toBe(false);
     await state.handleSendPressed('Make the floor oak');
@@ -707,13 +685,10 @@ describe('replies in flight', () => {
     ['the first sent fails first', [0, 0], true],
   ])('two replies pending at once each report their completion with their own duration: %s', async (_name, releases, firstFails) => {
     const world = makeWorld();
-    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
-    await store(world, [a, b], a.id);
-    world.gate.paths.add('/velmorax42');
+    const [a, b] = await storeConversations(world, 'Chat 1', 'Chat 2');
     // The first request to reach the backend takes the queued failure.
     if (firstFails) await queue({ path: '/velmorax42', status: 500 });
-    const state = await world.open();
-    await state.handleSendPressed('Make the walls blue');
+    const state = await sendHeld(world);
     await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
     world.clock.advance(3000);
     state.switchToChat(b.id);
@@ -739,34 +714,24 @@ describe('replies in flight', () => {
 
   test('a switch away and back shows a pending conversation waiting again', async () => {
     const world = makeWorld();
-    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
-    await store(world, [a, b], a.id);
-    world.gate.paths.add('/velmorax42');
-    const state = await world.open();
-    await state.handleSendPressed('Make the walls blue');
+    const [a, b] = await storeConversations(world, 'Chat 1', 'Chat 2');
+    const state = await sendHeld(world);
     state.switchToChat(b.id);
     state.switchToChat(a.id);
     expect([state.isProcessing, state.currentChat!.messages[0]!.id]).toEqual([true, 'typing-indicator']);
-    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
-    world.gate.release();
+    await world.gate.releaseHeld();
     await reply(state);
   });
 
   test('leaving the tab while pending stores the conversation without the typing message; the reply is stored later and raises the badge', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
-    world.gate.paths.add('/velmorax42');
-    const state = await world.open();
-    await state.handleSendPressed('Make the walls blue');
-    await state.handleNavigationChange(NavigationSection.interior);
+    const [seeded] = await storeConversations(world, 'Chat 1');
+    await sendAndLeave(world);
     expect(world.tabs).toEqual([NavigationSection.interior]);
-    state.dispose();
     const [left] = await world.storage.loadChats();
     expect(left!.messages.map((m) => m.type)).toEqual(['text', 'image']);
 
-    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
-    world.gate.release();
+    await world.gate.releaseHeld();
     await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     const [stored] = await world.storage.loadChats();
     expect(stored!.messages.map((m) => m.type)).toEqual(['image', 'text', 'image']);
@@ -781,14 +746,8 @@ describe('replies in flight', () => {
 
   test('a chat screen opened while a reply is pending shows it waiting and takes the reply into its own list', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    const other = await seedConversation(world, 'Chat 2');
-    await store(world, [seeded, other], seeded.id);
-    world.gate.paths.add('/velmorax42');
-    const first = await world.open();
-    await first.handleSendPressed('Make the walls blue');
-    await first.handleNavigationChange(NavigationSection.exterior);
-    first.dispose();
+    const [seeded, other] = await storeConversations(world, 'Chat 1', 'Chat 2');
+    await sendAndLeave(world, NavigationSection.exterior);
 
     const second = await world.open();
     expect([second.isProcessing, second.currentChat!.messages[0]!.id]).toEqual([true, 'typing-indicator']);
@@ -796,8 +755,7 @@ describe('replies in flight', () => {
     // The new screen changes another conversation meanwhile.
     second.switchToChat(other.id);
     second.startNewChat();
-    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
-    world.gate.release();
+    await world.gate.releaseHeld();
     await vi.waitFor(() => expect(second.conversations.find((c) => c.id === seeded.id)!.messages[0]!.type).toBe('image'), WAIT);
     await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     await vi.waitFor(async () => {
@@ -809,13 +767,8 @@ describe('replies in flight', () => {
 
   test('a reply that lands while a new screen is still loading is merged into what it loaded, once', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
-    world.gate.paths.add('/velmorax42');
-    const first = await world.open();
-    await first.handleSendPressed('Make the walls blue');
-    await first.handleNavigationChange(NavigationSection.interior);
-    first.dispose();
+    await storeConversations(world, 'Chat 1');
+    await sendAndLeave(world);
 
     // The second screen reads the store before the reply is in, and hands its list over only later.
     let handOver: () => void = () => undefined;
@@ -841,15 +794,11 @@ describe('replies in flight', () => {
 
   test('the reply of a conversation deleted while pending is neither shown nor stored; the notifier still completes', async () => {
     const world = makeWorld();
-    const [a, b] = [await seedConversation(world, 'Chat 1'), await seedConversation(world, 'Chat 2')];
-    await store(world, [a, b], a.id);
-    world.gate.paths.add('/velmorax42');
-    const state = await world.open();
-    await state.handleSendPressed('Make the walls blue');
+    const [a, b] = await storeConversations(world, 'Chat 1', 'Chat 2');
+    const state = await sendHeld(world);
     state.deleteChat(a.id);
     expect([state.currentChat!.id, state.isProcessing]).toEqual([b.id, false]);
-    await vi.waitFor(() => expect(world.gate.held).toBe(1), WAIT);
-    world.gate.release();
+    await world.gate.releaseHeld();
     await vi.waitFor(() => expect(world.notifier.completedChatsCount).toBe(1), WAIT);
     expect(world.notifier.processingChatId).toBeNull();
     expect(state.conversations.map((c) => c.id)).toEqual([b.id]);
@@ -860,8 +809,7 @@ describe('replies in flight', () => {
 describe('the draft and the conversations', () => {
   test('the input is kept across tabs; a taken send clears it at once; an empty input is stored empty', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    await storeConversations(world, 'Chat 1');
     const state = await world.open();
     state.input.value = 'A reading nook by the window';
     await state.handleNavigationChange(NavigationSection.private);
@@ -888,8 +836,7 @@ describe('the draft and the conversations', () => {
 
   test('deleting the last conversation leaves one new "New Chat"; switching reports the ages', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    const [seeded] = await storeConversations(world, 'Chat 1');
     await writePref(PrefKeys.chatTutorialShown, true);
     const state = await world.open();
     world.clock.advance(5 * 60_000);
@@ -906,8 +853,7 @@ describe('the draft and the conversations', () => {
 
   test('a new conversation never takes the id of one it holds, so deleting it leaves the other', async () => {
     const world = makeWorld();
-    const seeded = await seedConversation(world, 'Chat 1');
-    await store(world, [seeded], seeded.id);
+    const [seeded] = await storeConversations(world, 'Chat 1');
     await writePref(PrefKeys.chatTutorialShown, true);
     const state = await world.open();
     // The id source gives one already in use first, as a record restored by hand may hold any id.

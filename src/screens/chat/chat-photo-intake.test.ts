@@ -1,8 +1,6 @@
 // The chat's photo intake against the development backend on loopback: the copy, the upload, the
 // session for its URL or for the data URL, the remote log and the notes.
-import sharp from 'sharp';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server.mjs';
+import { describe, expect, test } from 'vitest';
 import { ChatConversation } from '../../models/chat/chat-conversation';
 import { createImageMessage, USER_AUTHOR } from '../../models/chat/chat-message';
 import { AppFile } from '../../platform/files';
@@ -11,29 +9,15 @@ import { compressPhotoInBackground } from '../../platform/image-compress';
 import { parseJsonText } from '../../platform/json-decode';
 import { backendObjectStorage } from '../../platform/object-storage.backend';
 import { ChatApiService } from '../../services/chat/chat-api-service';
+import { chatTestBackend } from './chat-backend.test-support';
 import { ChatPhotoIntake, conversationWithPhoto, type ChatPhotoIntakeDependencies, type TakenPhoto } from './chat-photo-intake';
 import type { SnackBarTone } from './chat-mode-screen-state';
 
 const SECRET = 'chat-intake-test-secret';
 const START = new Date(2026, 2, 2, 9, 0, 0).getTime();
 
-let backend: DevBackend;
-let photoBytes: Uint8Array;
-let photoDataUrl: string;
-let files = 0;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, secret: SECRET });
-  photoBytes = new Uint8Array(await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 200, g: 180, b: 150 } } }).jpeg().toBuffer());
-  photoDataUrl = `data:image/jpeg;base64,${Buffer.from(photoBytes).toString('base64')}`;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const backend = chatTestBackend(SECRET);
+const { queue, requests, pickedPhoto } = backend;
 
 interface Intake {
   intake: ChatPhotoIntake;
@@ -77,33 +61,17 @@ function makeIntake({ failUpload = false, compress = compressPhotoInBackground }
   return { intake, history, snacks, uploaded };
 }
 
-async function queue(reply: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${backend.url}/__control/next-reply`, { method: 'POST', body: JSON.stringify(reply) });
-  expect(response.status).toBe(200);
-}
-
-async function requests(path: string): Promise<{ body: Record<string, unknown> }[]> {
-  const all: { path: string; body: Record<string, unknown> }[] = await (await fetch(`${backend.url}/__control/requests`)).json();
-  return all.filter((request) => request.path === path);
-}
-
-async function pickedPhoto(): Promise<AppFile> {
-  const file = AppFile.temporary(`working/intake_${++files}.jpg`);
-  await file.writeBytes(photoBytes);
-  return file;
-}
-
 const shown = () => true;
 
 describe('taking a photo in', () => {
   test('copies the photo, uploads the copy and opens a session for its URL, logged with the URL', async () => {
     const { intake, history, snacks, uploaded } = makeIntake();
     const taken = await intake.take('chat-1', await pickedPhoto(), shown);
-    expect(taken.message).toMatchObject({ type: 'image', author: USER_AUTHOR, name: 'Uploaded Image', size: photoBytes.length, createdAt: taken.at });
+    expect(taken.message).toMatchObject({ type: 'image', author: USER_AUTHOR, name: 'Uploaded Image', size: backend.photoBytes.length, createdAt: taken.at });
     expect(taken.message.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/object-storage-download\//);
     expect(taken.imageUrl).toBe(taken.message.uri);
     expect(taken.copy.path).toMatch(/^\/DATA\/chat_upload_\d+\.jpg$/);
-    expect(await taken.copy.readBytes()).toEqual(photoBytes);
+    expect(await taken.copy.readBytes()).toEqual(backend.photoBytes);
     expect(uploaded).toEqual([taken.copy.path]);
     expect(taken.sessionId).toMatch(/^[0-9a-f-]{36}$/);
     const [session] = await requests('/chat_start_session');
@@ -115,10 +83,10 @@ describe('taking a photo in', () => {
   test('a failed upload falls back to a session for the data URL, recorded as base64_fallback', async () => {
     const { intake, history, snacks } = makeIntake({ failUpload: true });
     const taken = await intake.take('chat-1', await pickedPhoto(), shown);
-    expect(taken.message.uri).toBe(photoDataUrl);
+    expect(taken.message.uri).toBe(backend.photoDataUrl);
     expect(taken.sessionId).not.toBeNull();
     expect(taken.imageUrl).toBeNull();
-    expect(history).toEqual([['chat-1', photoDataUrl, { source: 'plus_button', upload_method: 'base64_fallback' }, 'user-7']]);
+    expect(history).toEqual([['chat-1', backend.photoDataUrl, { source: 'plus_button', upload_method: 'base64_fallback' }, 'user-7']]);
     expect(snacks).toEqual([]);
   });
 
@@ -146,7 +114,7 @@ describe('taking a photo in', () => {
     const { intake } = makeIntake({ failUpload: true, compress: async () => ({ bytes: smaller, compressed: true }) });
     const taken = await intake.take('chat-1', await pickedPhoto(), shown);
     expect([taken.message.size, taken.message.uri]).toEqual([4, 'data:image/jpeg;base64,/9j/2Q==']);
-    expect(await taken.copy.readBytes()).toEqual(photoBytes);
+    expect(await taken.copy.readBytes()).toEqual(backend.photoBytes);
   });
 
   test('a photo that cannot be read fails the intake before anything is uploaded', async () => {
