@@ -107,7 +107,7 @@ function HistoryList({ state }: { state: ChatListScreenState }) {
               state={state}
               conversation={conversation}
               current={conversation.id === state.currentChatId}
-              meta={`${messageCountText(conversation.messages.length)} · ${deviceTimes.format(conversation.updatedAt)}`}
+              meta={`${messageCountText(conversation.messageCount)} · ${deviceTimes.format(conversation.updatedAt)}`}
             />
           );
         })}
