@@ -78,6 +78,16 @@ describe('messages read when first asked for', () => {
     expect(reads).toBe(1);
     expect([renamed.mayHoldTypingMessage, changed.mayHoldTypingMessage, conversation.mayHoldTypingMessage]).toEqual([false, true, true]);
   });
+  test('their count is told without reading them where the reader knows it, and kept by copies that keep them', () => {
+    let reads = 0;
+    const read = (): ChatMessage[] => (reads++, [hi, hi]);
+    const counted = ChatConversation.withLazyMessages(conversation, read, { mayHoldTypingMessage: true, messageCount: 2 });
+    const renamed = counted.copyWith({ title: 'Renamed' });
+    expect([counted.messageCount, renamed.messageCount, counted.copyWith({ messages: [hi] }).messageCount, reads]).toEqual([2, 2, 1, 0]);
+    // Without the count, it is the messages' own.
+    const uncounted = ChatConversation.withLazyMessages(conversation, read);
+    expect([uncounted.messageCount, reads]).toEqual([2, 1]);
+  });
 });
 
 describe('unusedConversationId', () => {

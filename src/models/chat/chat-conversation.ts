@@ -73,6 +73,8 @@ interface MessagesSource {
   value: readonly ChatMessage[] | null;
   /** False when the reader knows no message is the typing message. */
   readonly mayHoldTyping: boolean;
+  /** How many messages the reader will give, when it knows; null otherwise. */
+  readonly count: number | null;
 }
 
 const sources = new WeakMap<ChatConversation, MessagesSource>();
@@ -81,6 +83,8 @@ const sources = new WeakMap<ChatConversation, MessagesSource>();
 export interface LazyMessagesHints {
   /** False when no stored message is the typing message. */
   readonly mayHoldTypingMessage: boolean;
+  /** How many messages are stored, when the reader knows. */
+  readonly messageCount?: number;
 }
 
 /** One design conversation about one room photo. A value: every change makes a new one. */
@@ -99,7 +103,7 @@ export class ChatConversation implements ChatConversationFields {
     this.title = fields.title;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
-    ChatConversation.defineMessages(this, { read: null, value: fields.messages, mayHoldTyping: true });
+    ChatConversation.defineMessages(this, { read: null, value: fields.messages, mayHoldTyping: true, count: null });
     this.uploadedImagePath = fields.uploadedImagePath;
     this.backendSessionId = fields.backendSessionId;
     this.backendImageUrl = fields.backendImageUrl;
@@ -116,7 +120,7 @@ export class ChatConversation implements ChatConversationFields {
     hints: LazyMessagesHints = { mayHoldTypingMessage: true },
   ): ChatConversation {
     const conversation = new ChatConversation({ ...fields, messages: [] });
-    ChatConversation.defineMessages(conversation, { read: readMessages, value: null, mayHoldTyping: hints.mayHoldTypingMessage });
+    ChatConversation.defineMessages(conversation, { read: readMessages, value: null, mayHoldTyping: hints.mayHoldTypingMessage, count: hints.messageCount ?? null });
     return conversation;
   }
 
@@ -129,6 +133,12 @@ export class ChatConversation implements ChatConversationFields {
   /** False when the conversation is known to hold no typing message, without reading its messages. */
   get mayHoldTypingMessage(): boolean {
     return sources.get(this)?.mayHoldTyping ?? true;
+  }
+
+  /** How many messages it has; told without reading them where the store can. */
+  get messageCount(): number {
+    const source = sources.get(this);
+    return source?.value?.length ?? source?.count ?? this.messages.length;
   }
 
   /** An own, enumerable property, so copies and comparisons see the messages like any field. */

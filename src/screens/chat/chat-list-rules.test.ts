@@ -16,6 +16,15 @@ describe('historyRows', () => {
     expect(rows.map((c) => c.id)).toEqual(['newest', 'new', 'old']);
   });
 
+  test('reads no conversation\'s messages where the store told how many there are', () => {
+    const stored = (id: string, day: number, count: number) =>
+      ChatConversation.withLazyMessages({ ...ChatConversation.create(id, at(1)), updatedAt: at(day) }, () => {
+        throw new Error(`read the messages of ${id}`);
+      }, { mayHoldTypingMessage: false, messageCount: count });
+    const rows = historyRows([stored('a', 2, 4), stored('none', 8, 0), stored('b', 6, 1)]);
+    expect(rows.map((c) => [c.id, c.messageCount])).toEqual([['b', 1], ['a', 4]]);
+  });
+
   test('a pending typing message counts as a message', () => {
     const pending = new ChatConversation({ ...ChatConversation.create('p', at(1)), messages: [createTypingMessage(1)] });
     expect(historyRows([pending]).map((c) => c.id)).toEqual(['p']);

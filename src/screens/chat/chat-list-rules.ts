@@ -1,8 +1,8 @@
 import type { ChatConversation } from '../../models/chat/chat-conversation';
 
-/** The history's rows: the conversations with at least one message, the latest change first. */
+/** The history's rows: the conversations with at least one message, the latest change first. Reads no messages. */
 export function historyRows(conversations: readonly ChatConversation[]): ChatConversation[] {
-  return conversations.filter((conversation) => conversation.messages.length > 0).sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
+  return conversations.filter((conversation) => conversation.messageCount > 0).sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
 }
 
 /** "1 message", "3 messages". */

@@ -64,6 +64,8 @@ test('with 500 conversations only the rows near the screen are built, with one t
   );
   const rows = () => [...container.querySelectorAll('.chat-history__row')].map((row) => row.querySelector('.chat-history__name')!.textContent);
   await expect.poll(rows).toContain('Conversation 0');
+  // Every row the screen shows is built, in order, without a scroll.
+  await expect.poll(() => rows().slice(0, 9)).toEqual(Array.from({ length: 9 }, (_, i) => `Conversation ${i}`));
   expect(rows().length).toBeLessThan(30);
   expect(formats.made).toBeLessThanOrEqual(2);
 

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ArrowLeft, MessageCircle, MessagesSquare, Trash2 } from 'lucide-react';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AlertDialog } from '../../components/dialog/alert-dialog';
 import type { ChatConversation } from '../../models/chat/chat-conversation';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -12,6 +12,8 @@ import './chat-list-screen.css';
 /** A row's height before it is measured: the tile and the card's padding and border. */
 const ESTIMATED_ROW_PX = 70;
 const ROW_GAP_PX = 10;
+/** The rows built in the tap's own frame. */
+const FIRST_FRAME_ROWS = 4;
 
 /** One format for every row, made as the page's code loads (ahead of the tap, while the chat is idle). */
 const deviceTimes = new HistoryTimeFormat();
@@ -91,12 +93,17 @@ function HistoryList({ state }: { state: ChatListScreenState }) {
     gap: ROW_GAP_PX,
     paddingStart: 12,
     paddingEnd: 16,
-    overscan: 2,
+    // Rows beyond the screen wait for the frame after the first, which only the visible ones delay.
+    overscan: attached ? 2 : 0,
   });
+  // The tap's frame builds the first few rows (the page slides in from off screen); the rest of
+  // the screen's rows follow in a task of their own, so opening the page is no one long task.
+  const allRowsDue = useDeferredValue(true, false);
+  const items = virtualizer.getVirtualItems();
   return (
     <div ref={scrollRef} className="chat-history__list">
       <ul className="chat-history__rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {(allRowsDue ? items : items.slice(0, FIRST_FRAME_ROWS)).map((item) => {
           const conversation = rows[item.index]!;
           return (
             <ChatRow
@@ -107,7 +114,7 @@ function HistoryList({ state }: { state: ChatListScreenState }) {
               state={state}
               conversation={conversation}
               current={conversation.id === state.currentChatId}
-              meta={`${messageCountText(conversation.messages.length)} · ${deviceTimes.format(conversation.updatedAt)}`}
+              meta={`${messageCountText(conversation.messageCount)} · ${deviceTimes.format(conversation.updatedAt)}`}
             />
           );
         })}

@@ -44,6 +44,8 @@ export interface StoredElements {
   readonly bounds: Uint32Array;
   /** Per conversation, 1 when one of its messages may be the typing message, 0 when none is. */
   readonly typing: Uint8Array;
+  /** Per conversation, how many messages it holds, so a list of them can be shown without reading any. */
+  readonly counts: Uint32Array;
   /** The conversation to be shown first (see loadElements): its index, and the start and end of each of its messages in `bytes`. */
   readonly shown: { readonly index: number; readonly messages: Uint32Array } | null;
 }
@@ -74,6 +76,8 @@ interface Element {
   readable: boolean | undefined;
   /** Whether one of its messages may be the typing message; undefined until looked for. */
   mayHoldTyping?: boolean;
+  /** How many messages it holds; undefined until counted. */
+  messageCount?: number;
 }
 
 /** A record as last read or written here, scanned. */
@@ -183,14 +187,17 @@ export class ChatRecordEngine implements ChatRecordOperations {
     const { bytes, ranges } = joinJsonArrayBytes(shown.map((element) => element.bytes));
     const bounds = new Uint32Array(shown.length * 4);
     const typing = new Uint8Array(shown.length);
+    const counts = new Uint32Array(shown.length);
     for (const [i, element] of shown.entries()) {
       const { start, end } = ranges[i]!;
       const messages = element.messages;
       bounds.set([start, end, messages ? start + messages.start : 0, messages ? start + messages.end : 0], i * 4);
       element.mayHoldTyping ??= messages !== null && holdsBytes(element.bytes, messages.start, messages.end, TYPING_ID_BYTES);
       typing[i] = element.mayHoldTyping ? 1 : 0;
+      element.messageCount ??= messages === null ? 0 : (splitJsonArrayBytes(element.bytes.subarray(messages.start, messages.end))?.length ?? 0);
+      counts[i] = element.messageCount;
     }
-    return { bytes, bounds, typing, shown: this.shownMessages(shown, ranges, shownId) };
+    return { bytes, bounds, typing, counts, shown: this.shownMessages(shown, ranges, shownId) };
   }
 
   /** Where each message of the conversation to be shown first lies in the loaded bytes; null when it has none. */

@@ -14,6 +14,6 @@ serveWorkerCalls<ChatRecordOperations>(
   },
   // The loaded bytes are a copy made for the page: move them rather than copy them again.
   {
-    loadElements: (stored) => [stored.bytes.buffer, stored.bounds.buffer, stored.typing.buffer, ...(stored.shown ? [stored.shown.messages.buffer] : [])] as ArrayBuffer[],
+    loadElements: (stored) => [stored.bytes.buffer, stored.bounds.buffer, stored.typing.buffer, stored.counts.buffer, ...(stored.shown ? [stored.shown.messages.buffer] : [])] as ArrayBuffer[],
   },
 );

@@ -9,6 +9,7 @@ import { AppFile, listDirectory } from '../../platform/files';
 import { fillWebStorage } from '../../platform/full-storage-fake';
 import { TextRecords } from '../../platform/text-records';
 import { ChatRecordEngine, type ChatRecordOperations } from './chat-record-engine';
+import { historyRows } from '../../screens/chat/chat-list-rules';
 import { withoutTyping } from './chat-send-rules';
 import { ChatStorageService, isBase64Image } from './chat-storage-service';
 
@@ -345,6 +346,28 @@ describe('opening the chat', () => {
     expect(parse).not.toHaveBeenCalled();
     expect(loaded[1 - shownIndex]!.messages).toHaveLength(3 - shownIndex);
     expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  test('each conversation tells how many messages it has without reading them, as the history lists them', async () => {
+    const message = (id: string, text: string, extra: object = {}) => ({ author: { id: 'user' }, createdAt: T, id, text, type: 'text', ...extra });
+    const header = (id: string) => ({ id, title: id, createdAt: '2026-01-02T03:04:05.678', updatedAt: '2026-01-02T03:04:05.678', uploadedImagePath: null, backendSessionId: null, backendImageUrl: null });
+    // Texts and metadata that hold the array's own punctuation.
+    const awkward = [message('1', 'a, "quoted" [list], {braces}\\'), message('2', '],[', { metadata: { actions: [{ label: 'x,y', prompt: '[' }, { label: ']', prompt: '' }] } }), message('3', '')];
+    await engine.adoptLegacyText(
+      JSON.stringify([{ ...header('three'), messages: awkward }, { ...header('empty'), messages: [] }, { ...header('null'), messages: null }, header('missing'), { ...header('one'), messages: [awkward[0]] }]),
+    );
+    // The engine that scanned the record, and a fresh one that takes its note.
+    for (const operations of [engine, new ChatRecordEngine(records, { clock })]) {
+      const loaded = await store(operations).loadChats();
+      const parse = vi.spyOn(JSON, 'parse');
+      const counts = loaded.map((chat) => chat.messageCount);
+      const rows = historyRows(loaded).map((chat) => chat.id);
+      expect(parse).not.toHaveBeenCalled();
+      parse.mockRestore();
+      expect(counts).toEqual([3, 0, 0, 0, 1]);
+      expect(loaded.map((chat) => chat.messages.length)).toEqual(counts);
+      expect(rows).toEqual(['three', 'one']);
+    }
   });
 
   test('a list stored as it was loaded writes nothing; a changed one writes', async () => {

@@ -118,14 +118,14 @@ export class ChatStorageService {
       return [];
     }
     const { stored, checked } = loaded;
-    const { bytes, bounds, typing, shown } = stored;
+    const { bytes, bounds, typing, counts, shown } = stored;
     // One conversation at a time, letting the page draw between them.
     const budget = new TaskBudget();
     const conversations: ChatConversation[] = [];
     for (let i = 0; i + 3 < bounds.length; i += 4) {
       const [start, end, messagesStart, messagesEnd] = [bounds[i]!, bounds[i + 1]!, bounds[i + 2]!, bounds[i + 3]!];
       try {
-        const hints = { mayHoldTypingMessage: typing[i / 4] !== 0 };
+        const hints = { mayHoldTypingMessage: typing[i / 4] !== 0, messageCount: counts[i / 4]! };
         const header = checked ? JSON.parse(headerText(bytes, start, end, messagesStart, messagesEnd)) : null;
         // The conversation shown first is read ahead a message at a time, so no step of it is long; the others when asked for.
         const readAhead = checked && shown?.index === i / 4 ? await readInSteps(bytes, shown.messages, budget) : null;
@@ -325,7 +325,8 @@ export class ChatStorageService {
 function legacyElements(text: string): StoredElements {
   const bytes = new TextEncoder().encode(text);
   const ranges = splitJsonArrayBytes(bytes) ?? [];
-  return { bytes, bounds: Uint32Array.from(ranges.flatMap(({ start, end }) => [start, end, 0, 0])), typing: new Uint8Array(ranges.length).fill(1), shown: null };
+  // Unchecked elements are read whole, so their counts are never asked for.
+  return { bytes, bounds: Uint32Array.from(ranges.flatMap(({ start, end }) => [start, end, 0, 0])), typing: new Uint8Array(ranges.length).fill(1), counts: new Uint32Array(ranges.length), shown: null };
 }
 
 /** The messages at these ranges of `bytes` (start, end, start, end…), read one by one within the page's budget. */
