@@ -1,28 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { HttpResponse } from '../../platform/http';
-import { downloadPicture, hasPictureSignature } from './picture-download';
+import { downloadPicture } from './picture-download';
 
 const bytes = (...values: (number | string)[]) => new Uint8Array(values.flatMap((v) => (typeof v === 'string' ? [...v].map((c) => c.charCodeAt(0)) : [v])));
 
-const JPEG = bytes(0xff, 0xd8, 0xff, 0xe0, 0, 16);
 const PNG = bytes(0x89, 'PNG', 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
-const WEBP = bytes('RIFF', 36, 0, 0, 0, 'WEBPVP8 ');
 const HTML = bytes('<!doctype html><title>Not found</title>');
-
-describe('a picture by its first bytes', () => {
-  test.each([
-    ['JPEG', JPEG, true],
-    ['PNG', PNG, true],
-    ['WebP', WEBP, true],
-    ['an HTML page', HTML, false],
-    ['nothing', bytes(), false],
-    ['a PNG cut inside its signature', PNG.slice(0, 5), false],
-    ['a RIFF file of another kind', bytes('RIFF', 36, 0, 0, 0, 'WAVEfmt '), false],
-    ['GIF', bytes('GIF89a', 1, 0), false],
-  ])('%s', (_, given, expected) => {
-    expect(hasPictureSignature(given)).toBe(expected);
-  });
-});
 
 describe('downloading a picture', () => {
   const answering = (status: number, body: Uint8Array, contentType: string) => async (): Promise<HttpResponse> => ({

@@ -1,6 +1,7 @@
 import { AppException } from '../../platform/exceptions';
 import { httpRequest, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { isWebAddress } from '../../models/web-address';
+import { isPictureBytes } from '../../platform/picture-bytes';
 
 // Fetching a picture someone else's server names: only web addresses are followed, the wait is
 // bounded, and only a picture counts (an error page or an empty body is never taken for a design).
@@ -12,21 +13,6 @@ export const PICTURE_DOWNLOAD_LIMIT_MS = 60_000;
 
 /** A picture's bytes, or the status the server answered instead of 200. */
 export type PictureDownload = { readonly kind: 'picture'; readonly bytes: Uint8Array } | { readonly kind: 'status'; readonly status: number };
-
-function startsWith(bytes: Uint8Array, signature: readonly number[], offset = 0): boolean {
-  return signature.every((byte, i) => bytes[offset + i] === byte);
-}
-
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-
-/** Whether the first bytes are those of a JPEG, PNG or WebP picture. */
-export function hasPictureSignature(bytes: Uint8Array): boolean {
-  return (
-    startsWith(bytes, [0xff, 0xd8, 0xff]) ||
-    startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
-    (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8))
-  );
-}
 
 /**
  * GETs a picture. A status other than 200 comes back as such; anything but a web address, a reply
@@ -42,7 +28,7 @@ export async function downloadPicture(
   if (response.status !== 200) return { kind: 'status', status: response.status };
   // Only the bytes tell: a server's Content-Type says nothing of what it sent (an error page
   // served as image/png is still an error page).
-  if (!hasPictureSignature(response.bytes)) {
+  if (!isPictureBytes(response.bytes)) {
     throw new AppException(response.bytes.length === 0 ? 'The picture download was empty' : 'The download is not a picture');
   }
   return { kind: 'picture', bytes: response.bytes };
