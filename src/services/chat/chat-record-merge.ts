@@ -106,15 +106,22 @@ function interleave<T>(mine: readonly T[], others: readonly T[], before: (mine: 
 }
 
 /**
- * Keys for a list's items: what identifies each item (`identity`), told apart from other items of
- * its id by how many items after it have that id, so counted from the end, which items put first
- * leave as they are. (A message is identified by its id and its author: a reply may be made in the
- * same millisecond as the text it answers.)
+ * Keys for the first `length` items of a list: what identifies each item (`identity`), told apart
+ * from other items of its id by how many items after it have that id (`laterCounts` counts those
+ * past `length`), so counted from the end, which items put first leave as they are. (A message is
+ * identified by its id and its author: a reply may be made in the same millisecond as the text it
+ * answers.)
  */
-function keysOf<T>(items: readonly T[], idOf: (item: T) => string, identity: (item: T) => string): string[] {
-  const after = new Map<string, number>();
-  const keys = new Array<string>(items.length);
-  for (let i = items.length - 1; i >= 0; i--) {
+function keysOf<T>(
+  items: readonly T[],
+  length: number,
+  idOf: (item: T) => string,
+  identity: (item: T) => string,
+  laterCounts: ReadonlyMap<string, number> = new Map(),
+): string[] {
+  const after = new Map(laterCounts);
+  const keys = new Array<string>(length);
+  for (let i = length - 1; i >= 0; i--) {
     const item = items[i]!;
     const id = idOf(item);
     const count = after.get(id) ?? 0;
@@ -183,19 +190,8 @@ export function changeAtFront<T>(
     const id = idOf(base[i]!);
     shared.set(id, shared.get(id)! - 1);
   }
-  const frontKeys = (items: readonly T[], length: number): string[] => {
-    const after = new Map<string, number>();
-    const keys = new Array<string>(length);
-    for (let i = length - 1; i >= 0; i--) {
-      const id = idOf(items[i]!);
-      const inFront = after.get(id) ?? 0;
-      after.set(id, inFront + 1);
-      keys[i] = keyOf(identity(items[i]!), inFront + (shared.get(id) ?? 0));
-    }
-    return keys;
-  };
-  const baseKeys = frontKeys(base, baseFront);
-  const mineKeys = frontKeys(mine, mineFront);
+  const baseKeys = keysOf(base, baseFront, idOf, identity, shared);
+  const mineKeys = keysOf(mine, mineFront, idOf, identity, shared);
   const first = base[baseFront];
   // The first shared item: every other shared item of its id comes after it.
   const anchor = first === undefined ? null : keyOf(identity(first), shared.get(idOf(first))! - 1);
@@ -246,7 +242,7 @@ const storedMessageId = (message: JsonObject): string => String(message.id);
 const storedMessageIdentity = (message: JsonObject): string => messageIdentity(String(message.id), String((message.author as { id?: unknown } | undefined)?.id));
 
 function keyedMessages(messages: readonly JsonObject[]): Keyed<JsonObject>[] {
-  const keys = keysOf(messages, storedMessageId, storedMessageIdentity);
+  const keys = keysOf(messages, messages.length, storedMessageId, storedMessageIdentity);
   return messages.map((value, i) => ({ key: keys[i]!, value }));
 }
 
