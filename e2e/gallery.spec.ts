@@ -21,7 +21,6 @@ async function swipeCardWithFinger(page: Page, title: string) {
   await touchSwipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
 }
 
-
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await seedPreferences(page, { onboarding_completed: '1' });

@@ -75,10 +75,10 @@ export const PhotoCropper = forwardRef<PhotoCropperHandle, PhotoCropperProps>(fu
     image.rotatable = image.scalable = image.translatable = false;
   };
 
-  const layOut = (turn: QuarterTurn, aspect: number | null, force: boolean) => {
+  const layOut = (turn: QuarterTurn, aspect: number | null) => {
     if (!photo.current) return;
     const last = applied.current;
-    const turned = force || !last || last.turn !== turn;
+    const turned = !last || last.turn !== turn;
     if (turned) placeImage(turn);
     if (turned || (aspect !== null && aspect !== last?.aspect)) placeFrame(aspect);
     applied.current = { turn, aspect };
@@ -165,7 +165,7 @@ export const PhotoCropper = forwardRef<PhotoCropperHandle, PhotoCropperProps>(fu
     void image.$ready().then((img) => {
       if (!alive) return;
       photo.current = { width: img.naturalWidth, height: img.naturalHeight };
-      layOut(latest.current.turn, latest.current.aspect ?? null, true);
+      layOut(latest.current.turn, latest.current.aspect ?? null);
       latest.current.onReady(photo.current);
     }, () => alive && latest.current.onError());
 
@@ -191,7 +191,7 @@ export const PhotoCropper = forwardRef<PhotoCropperHandle, PhotoCropperProps>(fu
   }, [props.imageUrl]);
 
   useEffect(() => {
-    layOut(props.turn, props.aspect, false);
+    layOut(props.turn, props.aspect);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.turn, props.aspect]);
 

@@ -15,12 +15,12 @@ export interface BandRules {
   readonly maxShare: number;
 }
 
-export const BAND_RULES: BandRules = { columns: 9, step: 4, startSlack: 64, gap: 24, maxShare: 0.5 };
+const BAND_RULES: BandRules = { columns: 9, step: 4, startSlack: 64, gap: 24, maxShare: 0.5 };
 
 /** The toaster's own distance from the bottom edge where nothing is in the way. */
 export const DEFAULT_TOAST_OFFSET = 16;
 /** Space between a toast and the controls below it. */
-export const TOAST_MARGIN = 8;
+const TOAST_MARGIN = 8;
 
 /**
  * The top edge of the stack of controls along the bottom of a `width` x `height` screen, or null

@@ -71,7 +71,6 @@ export function adjacentPages(index: number, count: number): number[] {
   return [index + 1, index - 1].filter((page) => page >= 0 && page < count);
 }
 
-
 // A double tap, told apart by the page itself rather than the zoom view, so that neither the
 // finger's timing nor the mouse events a browser sends after a touch can cut its zoom short.
 
@@ -84,11 +83,11 @@ export interface Tap {
 }
 
 /** The second touch must come this soon after the first lift... */
-export const DOUBLE_TAP_GAP_MS = 300;
+const DOUBLE_TAP_GAP_MS = 300;
 /** ...neither tap held longer than this (a press, not a tap)... */
-export const TAP_HOLD_MAX_MS = 500;
+const TAP_HOLD_MAX_MS = 500;
 /** ...and land this near the first. */
-export const DOUBLE_TAP_SLOP_PX = 100;
+const DOUBLE_TAP_SLOP_PX = 100;
 /** A finger that moves further than this between down and up is dragging, not tapping. */
 export const TAP_SLOP_PX = 18;
 
@@ -97,7 +96,7 @@ export const DOUBLE_TAP_SCALE = 2;
 /** Scales this close to 1 count as the fitted size (animations land on float values). */
 const FITTED_TOLERANCE = 1e-3;
 /** Above this a page pans under the finger instead of turning the pager. */
-export const ZOOMED_ABOVE = 1.01;
+const ZOOMED_ABOVE = 1.01;
 
 export function isTap(tap: Tap): boolean {
   return tap.upAt - tap.downAt <= TAP_HOLD_MAX_MS;
