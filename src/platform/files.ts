@@ -86,7 +86,11 @@ export class AppFile {
    * want of space fails with StorageFullError.
    */
   async writeBytes(bytes: Uint8Array): Promise<void> {
-    const data = encodeBase64(bytes);
+    await this.writeBase64(encodeBase64(bytes));
+  }
+
+  /** Writes base64 text as the filesystem keeps it, with the checks of `writeBytes`. */
+  private async writeBase64(data: string): Promise<void> {
     try {
       await Filesystem.writeFile({ path: this.relativePath, directory: this.directory, data, recursive: true });
     } catch (error) {
@@ -137,7 +141,7 @@ export class AppFile {
     if (!Capacitor.isNativePlatform()) {
       // The web store's rename deletes the file before it writes the copy, so a copy refused for
       // want of space would lose both: the source goes only once the copy is kept.
-      await target.writeBytes(await this.readBytes());
+      await target.writeBase64(await this.readBase64());
       await this.delete();
       return;
     }

@@ -2,11 +2,10 @@ import { isJsonObject, type JsonObject } from '../models/json-fields';
 import { Project, ProjectImage } from '../models/project';
 import { systemClock, type Clock } from '../platform/clock';
 import { FormatException } from '../platform/exceptions';
-import type { AppFile } from '../platform/files';
 import { decodeImagePayload } from './image-payload';
 import { readJsonRecord, readJsonRecordForUpdate, writeJsonRecord } from './json-record-file';
 import { runSerialised } from './run-serialised';
-import { deleteUnrecordedFiles, StoreFolder, type FolderContents } from './store-folder';
+import { StoreFolder, undoingWritesOnFailure, type FolderContents } from './store-folder';
 
 /** The store keeps the newest this many projects and deletes the image files of the rest. */
 export const MAX_PROJECTS = 100;
@@ -56,24 +55,16 @@ export class GalleryStorageServiceV2 {
       while (projects.some((project) => project.id === `project_${stamp}`)) stamp += 1;
       const id = `project_${stamp}`;
 
-      // Every file this save writes, so that a save that fails takes them away again: a file no
-      // record names is only lost space.
-      const written: AppFile[] = [];
-      const write = async (file: AppFile, base64: string) => {
-        written.push(file);
-        await file.writeBytes(decodeImagePayload(base64));
-        return file.path;
-      };
-      let project: Project;
-      try {
+      // A save that fails takes the files it wrote away again: a file no record names is only lost space.
+      const project = await undoingWritesOnFailure(async (write) => {
         let originalImagePath: string | null = null;
-        if (originalImageBase64) originalImagePath = await write(this.imagesFolder.file(`${id}_original.jpg`), originalImageBase64);
+        if (originalImageBase64) originalImagePath = await write(this.imagesFolder.file(`${id}_original.jpg`), decodeImagePayload(originalImageBase64));
         const images: ProjectImage[] = [];
         for (const [i, base64] of base64Images.entries()) {
           images.push(
             new ProjectImage({
               id: `${id}_${i}`,
-              imagePath: await write(this.imagesFolder.file(`${id}_${i}.jpg`), base64),
+              imagePath: await write(this.imagesFolder.file(`${id}_${i}.jpg`), decodeImagePayload(base64)),
               thumbnailPath: null,
               caption: `${title} - Variation ${i + 1}`,
               mode,
@@ -83,7 +74,7 @@ export class GalleryStorageServiceV2 {
             }),
           );
         }
-        project = new Project({
+        const project = new Project({
           id,
           title,
           description,
@@ -93,10 +84,8 @@ export class GalleryStorageServiceV2 {
           metadata: {},
         });
         await this.write([project, ...projects].slice(0, MAX_PROJECTS));
-      } catch (error) {
-        await deleteUnrecordedFiles(written);
-        throw error;
-      }
+        return project;
+      });
       // Only once the record no longer names them, so a failed write leaves every project whole.
       const all = [project, ...projects];
       const kept = all.slice(0, MAX_PROJECTS);

@@ -5,7 +5,7 @@ import type { AppFile } from '../platform/files';
 import { decodeImagePayload } from './image-payload';
 import { readJsonRecord, readJsonRecordForUpdate, writeJsonRecord } from './json-record-file';
 import { runSerialised } from './run-serialised';
-import { deleteUnrecordedFiles, StoreFolder, type FolderContents } from './store-folder';
+import { StoreFolder, undoingWritesOnFailure, type FolderContents } from './store-folder';
 
 /** The gallery keeps the newest this many images and deletes the files of the rest. */
 export const MAX_GALLERY_ITEMS = 500;
@@ -64,15 +64,8 @@ export class GalleryStorageService {
       // Nor take the id of a stored item whose picture goes by another name (a restored record).
       const storedIds = new Set(stored.map((item) => item.id));
       const created: GalleryItem[] = [];
-      // Every file this save writes, so that a save that fails takes them away again.
-      const written: AppFile[] = [];
-      const write = async (file: AppFile, bytes: Uint8Array) => {
-        written.push(file);
-        await file.writeBytes(bytes);
-        return file.path;
-      };
-      let all: GalleryItem[];
-      try {
+      // A save that fails takes the files it wrote away again.
+      const all = await undoingWritesOnFailure(async (write) => {
         let lastNumber = Number.NEGATIVE_INFINITY;
         for (const [i, base64] of base64Images.entries()) {
           let number = Math.max(this.clock.now() + i, lastNumber + 1);
@@ -97,15 +90,13 @@ export class GalleryStorageService {
             }),
           );
         }
-        all = [...created, ...stored];
+        const withNew = [...created, ...stored];
         await writeJsonRecord(
           this.recordFile,
-          all.slice(0, MAX_GALLERY_ITEMS).map((item) => item.toJson()),
+          withNew.slice(0, MAX_GALLERY_ITEMS).map((item) => item.toJson()),
         );
-      } catch (error) {
-        await deleteUnrecordedFiles(written);
-        throw error;
-      }
+        return withNew;
+      });
 
       // Only once the record no longer names them, so a failed write leaves every item whole. A
       // file that a kept record still names stays, even if an older record named it too.

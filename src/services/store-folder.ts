@@ -64,15 +64,25 @@ export class FolderContents {
 }
 
 /**
- * Deletes the files a save wrote before it failed, which no record names; one that cannot be
- * deleted is left behind.
+ * Runs a save that writes its files through `write`. When the save fails, the files it wrote, which
+ * no record names, are deleted again (one that cannot be is left behind) and the failure passes on.
  */
-export async function deleteUnrecordedFiles(files: readonly AppFile[]): Promise<void> {
-  for (const file of files) {
-    try {
-      if (await file.exists()) await file.delete();
-    } catch {
-      // Left behind, it names nothing and only takes its space.
+export async function undoingWritesOnFailure<T>(save: (write: (file: AppFile, bytes: Uint8Array) => Promise<string>) => Promise<T>): Promise<T> {
+  const written: AppFile[] = [];
+  try {
+    return await save(async (file, bytes) => {
+      written.push(file);
+      await file.writeBytes(bytes);
+      return file.path;
+    });
+  } catch (error) {
+    for (const file of written) {
+      try {
+        if (await file.exists()) await file.delete();
+      } catch {
+        // Left behind, it names nothing and only takes its space.
+      }
     }
+    throw error;
   }
 }
